@@ -1,0 +1,106 @@
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import {
+  Animated,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+export const DRAWER_SETTINGS = { scalingFactor: 0.6, minimizeFactor: 0.6, swipeOffset: 20 } as const;
+
+interface Props {
+  isOpen: boolean;
+  isSwipeEnabled: boolean;
+  onOpenChange: (isOpen: boolean) => void;
+  menu: ReactNode;
+  children: ReactNode;
+}
+
+const useNativeDriver = Platform.OS !== 'web';
+
+/**
+ * The screen in front shrinks to `scalingFactor` and slides right by `minimizeFactor`
+ * of the width, uncovering the menu behind it. A swipe starts only within
+ * `swipeOffset` points of the left edge.
+ */
+export function ScalingDrawer({ isOpen, isSwipeEnabled, onOpenChange, menu, children }: Props) {
+  const { width } = useWindowDimensions();
+  const progress = useRef(new Animated.Value(isOpen ? 1 : 0)).current;
+  const live = useRef({ isOpen, isSwipeEnabled, onOpenChange, width });
+  useEffect(() => {
+    live.current = { isOpen, isSwipeEnabled, onOpenChange, width };
+  });
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: isOpen ? 1 : 0,
+      duration: 220,
+      useNativeDriver,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [isOpen, progress]);
+
+  const edgePan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, gesture) =>
+          !live.current.isOpen &&
+          live.current.isSwipeEnabled &&
+          gesture.x0 - gesture.dx <= DRAWER_SETTINGS.swipeOffset &&
+          gesture.dx > 8 &&
+          Math.abs(gesture.dx) > Math.abs(gesture.dy),
+        onPanResponderMove: (_event, gesture) => {
+          const travel = live.current.width * DRAWER_SETTINGS.minimizeFactor;
+          progress.setValue(Math.max(0, Math.min(1, gesture.dx / travel)));
+        },
+        onPanResponderRelease: (_event, gesture) => {
+          const travel = live.current.width * DRAWER_SETTINGS.minimizeFactor;
+          const opens = gesture.dx > travel / 3;
+          if (opens) live.current.onOpenChange(true);
+          else Animated.timing(progress, { toValue: 0, duration: 150, useNativeDriver }).start();
+        },
+      }),
+    [progress],
+  );
+
+  const scale = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [1, DRAWER_SETTINGS.scalingFactor],
+  });
+  const translateX = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, width * DRAWER_SETTINGS.minimizeFactor],
+  });
+
+  return (
+    <View style={styles.root} testID="drawer">
+      <View style={styles.menu} testID={isOpen ? 'drawerMenuOpen' : 'drawerMenuClosed'}>
+        {menu}
+      </View>
+      <Animated.View
+        style={[styles.front, { transform: [{ translateX }, { scale }] }]}
+        {...edgePan.panHandlers}
+      >
+        {children}
+        {isOpen ? (
+          <Pressable
+            accessibilityLabel="Close menu"
+            testID="drawerScrim"
+            style={StyleSheet.absoluteFill}
+            onPress={() => onOpenChange(false)}
+          />
+        ) : null}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, overflow: 'hidden' },
+  menu: StyleSheet.absoluteFill,
+  front: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
+});

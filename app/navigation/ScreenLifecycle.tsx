@@ -1,0 +1,18 @@
+import { createContext, useContext, useEffect, useRef } from 'react';
+
+import type { CloseReason } from './types';
+
+export const CloseReasonContext = createContext<() => CloseReason>(() => 'covered');
+
+/**
+ * Runs `onClose` once when the screen goes away, with the reason: it went back, was
+ * covered by another screen, or the stack was reset. Timers and listeners stop here.
+ */
+export function useScreenClose(onClose: (reason: CloseReason) => void): void {
+  const readReason = useContext(CloseReasonContext);
+  const handlerRef = useRef(onClose);
+  useEffect(() => {
+    handlerRef.current = onClose;
+  });
+  useEffect(() => () => handlerRef.current(readReason()), [readReason]);
+}

@@ -1,0 +1,48 @@
+import { useMemo, type ComponentType } from 'react';
+
+import type { RootNavigator } from './rootNavigator';
+import type { RouteName } from './routes';
+import { CloseReasonContext } from './ScreenLifecycle';
+import type { Navigation, RouteEntry, ScreenProps } from './types';
+import { useNavigatorSnapshot } from './useNavigatorSnapshot';
+
+export type ScreenMap = Record<RouteName, ComponentType<ScreenProps>>;
+
+export function makeNavigation(
+  navigator: RootNavigator,
+  entry: RouteEntry,
+  parentKey: string | undefined,
+): Navigation {
+  return {
+    state: entry,
+    parentKey,
+    navigate: navigator.navigate,
+    push: navigator.push,
+    pop: navigator.pop,
+    goBack: navigator.goBack,
+    dispatch: navigator.dispatch,
+    openDrawer: navigator.openDrawer,
+    closeDrawer: navigator.closeDrawer,
+    handBack: navigator.handBack,
+    takeHandBack: () => navigator.takeHandBack(entry.key),
+  };
+}
+
+/** Mounts only the top entry's screen; see the navigator for when it opens afresh. */
+export function StackHost({ navigator, screens }: { navigator: RootNavigator; screens: ScreenMap }) {
+  const { stack, mountId } = useNavigatorSnapshot(navigator);
+  const entries = stack.entries;
+  const entry = entries[entries.length - 1];
+  const parentKey = entries.length > 1 ? entries[entries.length - 2].key : undefined;
+  const navigation = useMemo(
+    () => makeNavigation(navigator, entry, parentKey),
+    [navigator, entry, parentKey],
+  );
+  const readReason = useMemo(() => () => navigator.getSnapshot().lastChange, [navigator]);
+  const Screen = screens[entry.routeName];
+  return (
+    <CloseReasonContext.Provider value={readReason}>
+      <Screen key={mountId} navigation={navigation} />
+    </CloseReasonContext.Provider>
+  );
+}
