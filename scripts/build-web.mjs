@@ -1,0 +1,50 @@
+// Builds the web app into dist/ when a source is newer than the last build (or always
+// with --force). The export runs offline: nothing here may reach the network.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const marker = join(root, 'dist', 'index.html');
+const sources = ['app', 'components', 'screens', 'services', 'lib', 'platform', 'src'];
+const rootFiles = ['index.ts', 'app.json', 'package-lock.json', 'metro.config.js', 'babel.config.js'];
+
+function newest(path) {
+  const info = statSync(path);
+  if (!info.isDirectory()) return info.mtimeMs;
+  let latest = 0;
+  for (const name of readdirSync(path)) {
+    if (name === 'node_modules' || name.endsWith('.test.ts') || name.endsWith('.test.tsx')) continue;
+    latest = Math.max(latest, newest(join(path, name)));
+  }
+  return latest;
+}
+
+export function isBuildStale() {
+  if (!existsSync(marker)) return true;
+  const built = statSync(marker).mtimeMs;
+  const paths = [...sources, ...rootFiles].map((name) => join(root, name)).filter(existsSync);
+  return paths.some((path) => newest(path) > built);
+}
+
+export function buildWeb({ force = false } = {}) {
+  if (!force && !isBuildStale()) {
+    console.log('web build is up to date (dist/)');
+    return;
+  }
+  console.log('building the web app into dist/ ...');
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+  );
+  if (result.status !== 0) {
+    console.error('web build failed');
+    process.exit(result.status ?? 1);
+  }
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  buildWeb({ force: process.argv.includes('--force') });
+}
