@@ -1,0 +1,63 @@
+import type { Middleware, UnknownAction } from 'redux';
+
+import { failType, successType } from './actionTypes';
+import type {
+  HttpClient,
+  HttpResponse,
+  OutcomeAction,
+  RequestAction,
+  ServiceRequest,
+} from './types';
+
+/** The dispatch signature the middleware adds: a request action resolves to its outcome. */
+export type RequestDispatch = (action: RequestAction) => Promise<OutcomeAction>;
+
+export function isRequestAction(action: unknown): action is RequestAction {
+  if (typeof action !== 'object' || action === null) return false;
+  const { type, payload } = action as { type?: unknown; payload?: unknown };
+  if (typeof type !== 'string' || typeof payload !== 'object' || payload === null) return false;
+  const { request } = payload as { request?: unknown };
+  return typeof request === 'object' && request !== null;
+}
+
+// A client that throws instead of rejecting, or resolves with something that is not a
+// response, still ends in the failure outcome.
+async function send(client: HttpClient, request: ServiceRequest): Promise<HttpResponse> {
+  const response = await client.send(request);
+  // Only the status and body go on: the outcome must not carry a client's request details.
+  return { status: response.status, data: response.data };
+}
+
+/**
+ * Runs the request of every request action: the action itself reaches the reducer first,
+ * then its X_SUCCESS or X_FAIL outcome once the request settles. The dispatch promise
+ * resolves with that outcome after the store holds it, and never rejects. Nothing is logged.
+ */
+export function createRequestMiddleware(client: HttpClient): Middleware<RequestDispatch> {
+  return (api) => (next) => (action) => {
+    if (!isRequestAction(action)) return next(action);
+    const { type, payload } = action;
+
+    // NOTE: a throwing reducer or subscriber must not cost the caller its outcome, so
+    // errors from the store are swallowed here rather than turned into a rejection.
+    try {
+      next(action);
+    } catch {
+      // the request still goes out
+    }
+
+    return send(client, payload.request).then(
+      (response) => settle(api.dispatch, { type: successType(type), payload: response }),
+      () => settle(api.dispatch, { type: failType(type) }),
+    );
+  };
+}
+
+function settle(dispatch: (action: UnknownAction) => unknown, outcome: OutcomeAction) {
+  try {
+    dispatch(outcome as UnknownAction);
+  } catch {
+    // the caller still receives the outcome
+  }
+  return outcome;
+}
