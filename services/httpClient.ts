@@ -1,0 +1,73 @@
+import axios, { type AxiosResponse } from 'axios';
+
+import type { FormFields, HttpClient, HttpResponse, ServiceRequest } from './types';
+
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+export interface HttpClientOptions {
+  /** Time-out of each request; 30 s unless a test needs it shorter. */
+  timeoutMs?: number;
+}
+
+export function toFormData(fields: FormFields): FormData {
+  const form = new FormData();
+  for (const [name, value] of fields) form.append(name, value);
+  return form;
+}
+
+// Errors are made afresh: axios errors hold the request config (address, form body with
+// the password) and the reply, none of which may travel on into an outcome or a log.
+function describeFailure(error: unknown): Error {
+  if (axios.isAxiosError(error)) {
+    const status = error.response?.status;
+    if (typeof status === 'number') return new Error(`request failed (status ${status})`);
+    if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
+      return new Error('request timed out');
+    }
+  }
+  return new Error('request failed (no reply)');
+}
+
+function readBody(reply: AxiosResponse<unknown>, responseType: ServiceRequest['responseType']) {
+  if (typeof reply.data !== 'string') throw new Error('request failed (unreadable reply)');
+  if (responseType === 'text') return reply.data;
+  try {
+    return JSON.parse(reply.data) as unknown;
+  } catch {
+    throw new Error(`request failed (status ${reply.status}, reply is not JSON)`);
+  }
+}
+
+const isAbsolute = (url: string) => /^https?:\/\//i.test(url);
+
+/**
+ * The app's one HTTP client. Replies are always fetched as text and parsed here, so a
+ * 2xx body that is not JSON fails like an error status does instead of reaching a screen.
+ */
+export function createHttpClient({
+  timeoutMs = REQUEST_TIMEOUT_MS,
+}: HttpClientOptions = {}): HttpClient {
+  const transport = axios.create({
+    timeout: timeoutMs,
+    responseType: 'text',
+    transformResponse: [(body: unknown) => body],
+    validateStatus: (status) => status >= 200 && status < 300,
+  });
+
+  return {
+    async send(request: ServiceRequest): Promise<HttpResponse> {
+      if (!isAbsolute(request.url)) throw new Error('request failed (service address not set)');
+      let reply: AxiosResponse<unknown>;
+      try {
+        reply = await transport.request<unknown>({
+          url: request.url,
+          method: request.method ?? 'GET',
+          data: request.data ? toFormData(request.data) : undefined,
+        });
+      } catch (error) {
+        throw describeFailure(error);
+      }
+      return { status: reply.status, data: readBody(reply, request.responseType) };
+    },
+  };
+}

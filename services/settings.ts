@@ -1,0 +1,23 @@
+// Where the app's requests go. Both addresses are build settings (Expo inlines
+// EXPO_PUBLIC_* variables, which is why each is read as a literal `process.env.X`).
+// Unset, the browser build talks to the origin it was served from (the stand-in
+// serves the app and the service together). Elsewhere an unset address stays empty:
+// the requests then fail with "service address not set" instead of reaching a guessed host.
+
+function browserOrigin(): string {
+  const origin = typeof window === 'undefined' ? undefined : window.location?.origin;
+  return typeof origin === 'string' && origin !== 'null' ? origin : '';
+}
+
+const orOrigin = (setting: string | undefined) =>
+  (setting?.trim() || browserOrigin()).replace(/\/+$/, '');
+
+/** Scheme and host of the service back end, without a trailing slash. */
+export function serviceBaseUrl(): string {
+  return orOrigin(process.env.EXPO_PUBLIC_SERVICE_URL);
+}
+
+/** Scheme and host of the push-token endpoint, without a trailing slash. */
+export function pushTokenHost(): string {
+  return orOrigin(process.env.EXPO_PUBLIC_PUSH_TOKEN_URL);
+}
