@@ -1,0 +1,89 @@
+import { post, scriptUrl, type Pairs, type WireValue } from './wire';
+
+// Every alert-settings request is a POST form to the one script, led by its `action`.
+const alertAction = <T extends Parameters<typeof post>[0]>(type: T, action: string, form: Pairs) =>
+  post(type, scriptUrl('PN'), [['action', action], ...form]);
+
+export const getNotificationSettingsApi = (username: WireValue, password: WireValue) =>
+  alertAction('GET_NOTIFICATION_LIST', 'getNotificationSettings', [
+    ['username', username],
+    ['password', password],
+  ]);
+
+/** `mute`: 1 for on, 0 for off. */
+export const changeMutesAllAlertSettingApi = (
+  username: WireValue,
+  password: WireValue,
+  mute: WireValue,
+) =>
+  alertAction('CHANGE_NOTIFICATION_SETTING_INFO', 'muteAllAction', [
+    ['username', username],
+    ['password', password],
+    ['mute', mute],
+  ]);
+
+/** `sleep`: 1 for on, 0 for off. */
+export const changeSleepSettingApi = (
+  username: WireValue,
+  password: WireValue,
+  sleep: WireValue,
+  start: WireValue,
+  end: WireValue,
+) =>
+  alertAction('CHANGE_SLEEP_SETTING_INFO', 'sleepSettings', [
+    ['username', username],
+    ['password', password],
+    ['sleep', sleep],
+    ['sleep_start_time', start],
+    ['sleep_end_time', end],
+  ]);
+
+export const deleteNotificationApi = (alertId: WireValue) =>
+  alertAction('LOADING', 'deleteNotificationSetting', [['id', alertId]]);
+
+/** Asks for the opposite of `currentMute`, the alert's flag as the service sent it. */
+export const muteNotificationApi = (alertId: WireValue, currentMute: unknown) =>
+  alertAction('LOADING', 'muteAction', [
+    ['id', alertId],
+    ['mute', currentMute === 1 || currentMute === '1' ? 0 : 1],
+  ]);
+
+export const saveNotificationApi = (
+  username: WireValue,
+  password: WireValue,
+  region: WireValue,
+  alertFor: WireValue,
+  greaterThan: WireValue,
+  lessThan: WireValue,
+  sound: WireValue,
+  alertWhen: WireValue,
+) =>
+  alertAction('LOADING', 'setNotificationSettings', [
+    ['username', username],
+    ['password', password],
+    ['region', region],
+    ['alert_for', alertFor],
+    ['greater_than', greaterThan],
+    ['less_than', lessThan],
+    ['sound', sound],
+    ['alertWhen', alertWhen],
+  ]);
+
+export const updateNotificationApi = (
+  id: WireValue,
+  region: WireValue,
+  alertFor: WireValue,
+  greaterThan: WireValue,
+  lessThan: WireValue,
+  sound: WireValue,
+  alertWhen: WireValue,
+) =>
+  alertAction('LOADING', 'updateNotificationSettings', [
+    ['id', id],
+    ['region', region],
+    ['alert_for', alertFor],
+    ['greater_than', greaterThan],
+    ['less_than', lessThan],
+    ['sound', sound],
+    ['alertWhen', alertWhen],
+  ]);
