@@ -1,0 +1,27 @@
+import type { Family } from '../routing';
+import { accountWs, login, pushToken } from './account';
+import { alerts } from './alerts';
+import { adminChat, userChat } from './chat';
+import { generation } from './generation';
+import { market } from './market';
+import { marquee, notices } from './notices';
+import { overview } from './overview';
+import { pasa } from './pasa';
+import type { Handler, OperationTable } from './types';
+
+/** Every operation the stand-in answers, by family. A new operation goes into one module. */
+export const OPERATIONS: Record<Family, OperationTable> = {
+  WS: { ...accountWs, ...market, ...notices, ...overview, ...pasa, ...userChat },
+  CL: adminChat,
+  DEV: generation,
+  LOGIN: login,
+  PN: alerts,
+  PC: marquee,
+  PUSH: pushToken,
+};
+
+export function findHandler(family: Family, operation: string | undefined): Handler | undefined {
+  if (!operation) return undefined;
+  const table = OPERATIONS[family];
+  return Object.prototype.hasOwnProperty.call(table, operation) ? table[operation] : undefined;
+}

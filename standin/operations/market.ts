@@ -1,0 +1,178 @@
+// Price views: snapshots, 5-minute actuals, 30-minute trading and 5-minute pre-dispatch.
+
+import type { MarketModel, RegionProfile } from '../market/model';
+import { INTERCONNECTORS, REGIONS, regionById } from '../market/model';
+import { round2 } from '../market/noise';
+import { DISPATCH_MS, TRADING_MS, latestInterval, marketText } from '../market/time';
+import type { OperationContext, OperationTable } from './types';
+import { none, ok } from './types';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+function stats(values: number[]) {
+  const sum = values.reduce((a, b) => a + b, 0);
+  return {
+    min: round2(Math.min(...values)),
+    max: round2(Math.max(...values)),
+    avg: round2(sum / values.length),
+  };
+}
+
+/** Ends of `count` intervals of `length`, the latest (`last`) first. */
+const intervalsBack = (last: number, length: number, count: number) =>
+  Array.from({ length: count }, (_, i) => last - i * length);
+
+type Snapshot = 'market_snapshot_5min' | 'market_snapshot_30min' | 'market_snapshot_30minPD';
+
+function snapshot(ctx: OperationContext, kind: Snapshot) {
+  const { model, now } = ctx;
+  const length = kind === 'market_snapshot_5min' ? DISPATCH_MS : TRADING_MS;
+  const current = latestInterval(now, length);
+  const past = intervalsBack(current, length, DAY_MS / length);
+  const price = (r: RegionProfile, t: number) =>
+    length === DISPATCH_MS ? model.dispatchPrice(r, t) : model.tradingPrice(r, t);
+  const demand = (r: RegionProfile, t: number) =>
+    length === DISPATCH_MS ? model.demand(r, t) : model.tradingDemand(r, t);
+  // The pre-dispatch snapshot leads with the next trading interval as forecast now.
+  const latest = kind === 'market_snapshot_30minPD' ? current + TRADING_MS : current;
+  const data: Record<string, unknown> = {
+    date: [marketText(current - length), marketText(latest)],
+  };
+  for (const r of REGIONS) {
+    const prices = past.map((t) => price(r, t));
+    const demands = past.map((t) => demand(r, t));
+    const p = stats(prices);
+    const d = stats(demands);
+    const forecast = latest !== current;
+    const latestPrice = forecast
+      ? round2(
+          (model.forecastPrice(r, latest, now) +
+            model.forecastPrice(r, latest - DISPATCH_MS, now)) /
+            2,
+        )
+      : prices[0];
+    const latestDemand = forecast ? model.forecastDemand(r, latest, now) : demands[0];
+    const before = forecast ? 0 : 1;
+    data[r.id] = {
+      0: { price: latestPrice, demand: latestDemand },
+      1: { price: prices[before], demand: demands[before] },
+      min_price: p.min,
+      max_price: p.max,
+      avg_price: p.avg,
+      min_demand: d.min,
+      max_demand: d.max,
+      avg_demand: d.avg,
+    };
+  }
+  return ok(data);
+}
+
+function actual(ctx: OperationContext) {
+  const region = regionById(ctx.value('region'));
+  if (!region) return none();
+  const times = intervalsBack(latestInterval(ctx.now, DISPATCH_MS), DISPATCH_MS, 288);
+  const result = times.map((t) => ({
+    id: t / DISPATCH_MS,
+    date: marketText(t),
+    price: ctx.model.dispatchPrice(region, t),
+    demand: ctx.model.demand(region, t),
+  }));
+  const p = stats(result.map((r) => r.price));
+  return ok({
+    result,
+    min_price: p.min,
+    max_price: p.max,
+    avg_price: p.avg,
+    date: `${marketText(times[times.length - 1], 'dmy')} - ${marketText(times[0], 'dmy')}`,
+  });
+}
+
+/** Half-hours from 24 h back to 8 h ahead; those that have ended are actuals. */
+function tradingRows(model: MarketModel, region: RegionProfile, now: number) {
+  const current = latestInterval(now, TRADING_MS);
+  const rows = [];
+  for (let t = current - DAY_MS + TRADING_MS; t <= current + 8 * 60 * 60 * 1000; t += TRADING_MS) {
+    const actualRow = t <= current;
+    rows.push({
+      end: t,
+      type: actualRow ? 'ACTUAL' : 'FORECAST',
+      price: actualRow ? model.tradingPrice(region, t) : model.forecastPrice(region, t, now),
+      demand: actualRow ? model.tradingDemand(region, t) : model.forecastDemand(region, t, now),
+    });
+  }
+  return rows;
+}
+
+function trading(ctx: OperationContext) {
+  const region = regionById(ctx.value('regionId'));
+  if (!region) return none();
+  const rows = tradingRows(ctx.model, region, ctx.now);
+  return ok({
+    result: rows.map((r) => ({
+      id: r.end / TRADING_MS,
+      date_time: marketText(r.end),
+      demand: r.demand,
+      price: r.price,
+      type: r.type,
+    })),
+    trading_dt: marketText(latestInterval(ctx.now, TRADING_MS) + TRADING_MS),
+  });
+}
+
+function tradingChart(ctx: OperationContext) {
+  const region = regionById(ctx.value('regionId'));
+  if (!region) return none();
+  return ok(
+    tradingRows(ctx.model, region, ctx.now).map((r) => ({
+      date: marketText(r.end, 'isoT'),
+      price: r.price,
+      demand: r.demand,
+      periodType: r.type,
+    })),
+  );
+}
+
+function preDispatch(ctx: OperationContext) {
+  const { model, now } = ctx;
+  const current = latestInterval(now, DISPATCH_MS);
+  // The current interval, then an hour of pre-dispatch.
+  const times = Array.from({ length: 13 }, (_, i) => current + i * DISPATCH_MS);
+  const region: Record<string, unknown> = {};
+  for (const r of REGIONS) {
+    region[r.short] = times.map((t, i) => {
+      const reading = model.region(r, t);
+      return {
+        region_id: r.id,
+        interval_time: marketText(t, 'time'),
+        rrp: i === 0 ? reading.price : model.forecastPrice(r, t, now),
+        total_demand: i === 0 ? reading.demand : model.forecastDemand(r, t, now),
+        dispatch_able: reading.generation,
+        net_interchange: reading.netInterchange,
+      };
+    });
+  }
+  const inter: Record<string, unknown> = {};
+  for (const link of INTERCONNECTORS) {
+    inter[link.key] = times.map((t) => {
+      const state = model.link(link, t);
+      return {
+        region_id: link.id,
+        interval_time: marketText(t, 'time'),
+        import_limit: state.importLimit,
+        mw_flow: state.flow,
+        export_limit: state.exportLimit,
+      };
+    });
+  }
+  return ok({ region, inter });
+}
+
+export const market: OperationTable = {
+  market_snapshot_5min: (ctx) => snapshot(ctx, 'market_snapshot_5min'),
+  market_snapshot_30min: (ctx) => snapshot(ctx, 'market_snapshot_30min'),
+  market_snapshot_30minPD: (ctx) => snapshot(ctx, 'market_snapshot_30minPD'),
+  actual_5_min: actual,
+  trading_price_demand: trading,
+  priceDemand30minChart: tradingChart,
+  pre_dispatch_5min: preDispatch,
+};
