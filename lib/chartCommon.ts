@@ -1,0 +1,205 @@
+// The view settings every market chart shares. A screen's builder composes them with its
+// own series: `{ ...commonChartSettings(input), series: [lineSeries(...), ...] }`.
+import type {
+  BarSeriesOption,
+  EChartsOption,
+  LineSeriesOption,
+  XAXisComponentOption,
+  YAXisComponentOption,
+} from 'echarts';
+
+import { AXIS_MASK, formatMarketText } from './marketTime';
+
+export const CHART_BORDER_COLOR = 'teal';
+export const MARKER_BACKGROUND = 'rgba(0, 128, 128, 0.85)';
+export const MARKER_BORDER_COLOR = '#808080';
+export const MARKER_TEXT_COLOR = '#ffffff';
+/** The dashed lines of forecasts: dash 2, gap 4. */
+export const FORECAST_DASH: readonly [number, number] = [2, 4];
+
+export interface ValueAxisSettings {
+  labelColor?: string;
+  min?: number;
+}
+
+export interface CommonChartInput {
+  /**
+   * One entry per point index. With a mask (AXIS_MASK unless given) each entry is a market
+   * time text and its label is that time in the mask, blank when it is none; with
+   * `xMask: null` the entries are the labels themselves.
+   */
+  xValues: readonly unknown[];
+  xMask?: string | null;
+  /** The screen's own marker text for the point at this index; empty or null shows none. */
+  markerText: (dataIndex: number, seriesIndex: number) => string | null | undefined;
+  leftAxis?: ValueAxisSettings;
+  /** false: the chart has no right axis. */
+  rightAxis?: ValueAxisSettings | false;
+  /** In echarts' sense: positive turns the text counter-clockwise (a rising slant). */
+  xLabelRotate?: number;
+  xLabelFontSize?: number;
+  /** Bars need half a slot at each end; lines start at the edge. */
+  boundaryGap?: boolean;
+  /** Zoom and drag the value axes too, not only the time axis. */
+  zoomValueAxes?: boolean;
+}
+
+/** A value as the service sends it (number or numeric text) for a chart; anything else is a gap. */
+export function chartValue(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : null;
+}
+
+/** Label formatter for an axis whose values are market time texts. */
+export function marketTimeLabel(mask: string): (value: unknown) => string {
+  return (value) => formatMarketText(value, mask) ?? '';
+}
+
+interface PointParams {
+  dataIndex?: number;
+  seriesIndex?: number;
+}
+
+function valueAxis(settings: ValueAxisSettings, position: 'left' | 'right'): YAXisComponentOption {
+  return {
+    type: 'value',
+    position,
+    min: settings.min,
+    axisLine: { show: true },
+    axisLabel: { color: settings.labelColor },
+    // One set of grid lines is enough; the right axis draws none of its own.
+    splitLine: { show: position === 'left' },
+  };
+}
+
+export function commonChartSettings(input: CommonChartInput): EChartsOption {
+  const { markerText, leftAxis = {}, rightAxis = {} } = input;
+  const mask = input.xMask === undefined ? AXIS_MASK : input.xMask;
+  const hasRightAxis = rightAxis !== false;
+
+  const xAxis: XAXisComponentOption = {
+    type: 'category',
+    position: 'bottom',
+    boundaryGap: input.boundaryGap ?? false,
+    data: input.xValues.map((value) =>
+      typeof value === 'string' || typeof value === 'number' ? String(value) : '',
+    ),
+    axisLabel: {
+      formatter: mask === null ? undefined : marketTimeLabel(mask),
+      rotate: input.xLabelRotate,
+      fontSize: input.xLabelFontSize,
+      hideOverlap: true,
+    },
+    axisTick: { alignWithLabel: true },
+  };
+
+  return {
+    animation: false,
+    legend: { show: false },
+    grid: {
+      show: true,
+      backgroundColor: 'transparent',
+      borderWidth: 1,
+      borderColor: CHART_BORDER_COLOR,
+      left: 8,
+      right: 8,
+      top: 16,
+      bottom: 8,
+      outerBoundsMode: 'same',
+      outerBoundsContain: 'axisLabel',
+    },
+    tooltip: {
+      show: true,
+      trigger: 'axis',
+      // Rich text draws inside the chart on every platform, and never reads markup from
+      // the service's values as HTML.
+      renderMode: 'richText',
+      confine: true,
+      backgroundColor: MARKER_BACKGROUND,
+      borderColor: MARKER_BORDER_COLOR,
+      borderWidth: 1,
+      textStyle: { color: MARKER_TEXT_COLOR },
+      axisPointer: { type: 'none' },
+      formatter: (params: unknown) => {
+        const point = (Array.isArray(params) ? params[0] : params) as PointParams | undefined;
+        if (point?.dataIndex === undefined) return '';
+        return markerText(point.dataIndex, point.seriesIndex ?? 0) ?? '';
+      },
+    },
+    xAxis,
+    yAxis: hasRightAxis
+      ? [valueAxis(leftAxis, 'left'), valueAxis(rightAxis, 'right')]
+      : [valueAxis(leftAxis, 'left')],
+    dataZoom: [
+      { type: 'inside', xAxisIndex: 0, filterMode: 'none' },
+      ...(input.zoomValueAxes === false
+        ? []
+        : [
+            {
+              type: 'inside' as const,
+              yAxisIndex: hasRightAxis ? [0, 1] : [0],
+              filterMode: 'none' as const,
+            },
+          ]),
+    ],
+  };
+}
+
+export interface LineSettings {
+  name: string;
+  data: readonly (number | null)[];
+  color: string;
+  /** 0 the left axis, 1 the right one. */
+  yAxisIndex?: 0 | 1;
+  width?: number;
+  /** Dash and gap lengths; solid when absent. */
+  dash?: readonly [number, number];
+  /** Fill under the line, as an alpha of 0-255; no fill when absent or 0. */
+  fillAlpha?: number;
+  /** Series with the same stack name are drawn one on top of another. */
+  stack?: string;
+}
+
+export function lineSeries(settings: LineSettings): LineSeriesOption {
+  const { color, fillAlpha = 0 } = settings;
+  return {
+    type: 'line',
+    name: settings.name,
+    data: [...settings.data],
+    yAxisIndex: settings.yAxisIndex ?? 0,
+    smooth: false,
+    showSymbol: false,
+    symbol: 'none',
+    connectNulls: false,
+    stack: settings.stack,
+    itemStyle: { color },
+    lineStyle: {
+      color,
+      width: settings.width ?? 2,
+      type: settings.dash ? [...settings.dash] : 'solid',
+    },
+    areaStyle: fillAlpha > 0 ? { color, opacity: fillAlpha / 255, origin: 'start' } : undefined,
+    emphasis: { disabled: true },
+  };
+}
+
+export interface BarSettings {
+  name: string;
+  data: readonly (number | null)[];
+  color: string;
+  yAxisIndex?: 0 | 1;
+}
+
+export function barSeries(settings: BarSettings): BarSeriesOption {
+  return {
+    type: 'bar',
+    name: settings.name,
+    data: [...settings.data],
+    yAxisIndex: settings.yAxisIndex ?? 0,
+    itemStyle: { color: settings.color },
+    label: { show: false },
+    emphasis: { disabled: true },
+  };
+}
