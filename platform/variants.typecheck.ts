@@ -1,0 +1,42 @@
+// Compile-time only, never imported: each web variant and each fake must offer at least
+// what the native module exports, with the same types, so a screen runs on all of them.
+import type * as AppIcon from './appIcon';
+import type * as AppIconWeb from './appIcon.web';
+import type * as DeviceInfo from './deviceInfo';
+import type * as DeviceInfoWeb from './deviceInfo.web';
+import type * as Dialogs from './dialogs';
+import type * as DialogsWeb from './dialogs.web';
+import type * as FakeAppIcon from './fakes/appIcon';
+import type * as FakeDeviceInfo from './fakes/deviceInfo';
+import type * as FakeDialogs from './fakes/dialogs';
+import type * as FakePush from './fakes/push';
+import type * as FakeReachability from './fakes/reachability';
+import type * as FakeStorage from './fakes/storage';
+import type * as Push from './push';
+import type * as PushWeb from './push.web';
+import type * as Reachability from './reachability';
+import type * as Storage from './storage';
+import type * as StorageWeb from './storage.web';
+
+type Covers<Native, Other extends Native> = Other;
+
+// Web variants both ways (same exports); fakes one way (they add their test controls).
+
+export type Checks = [
+  Covers<typeof AppIcon, typeof AppIconWeb>,
+  Covers<typeof AppIconWeb, typeof AppIcon>,
+  Covers<typeof DeviceInfo, typeof DeviceInfoWeb>,
+  Covers<typeof DeviceInfoWeb, typeof DeviceInfo>,
+  Covers<typeof Dialogs, typeof DialogsWeb>,
+  Covers<typeof DialogsWeb, typeof Dialogs>,
+  Covers<typeof Push, typeof PushWeb>,
+  Covers<typeof PushWeb, typeof Push>,
+  Covers<typeof Storage, typeof StorageWeb>,
+  Covers<typeof StorageWeb, typeof Storage>,
+  Covers<typeof AppIcon, typeof FakeAppIcon>,
+  Covers<typeof DeviceInfo, typeof FakeDeviceInfo>,
+  Covers<typeof Dialogs, typeof FakeDialogs>,
+  Covers<typeof Push, typeof FakePush>,
+  Covers<typeof Reachability, typeof FakeReachability>,
+  Covers<typeof Storage, typeof FakeStorage>,
+];
