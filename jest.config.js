@@ -1,7 +1,27 @@
 // Two projects: the screens and platform branches run under the iOS and Android
 // presets (testing-library does not run under the web preset); pure code and the
 // stand-in run in plain Node.
+// ESM-only packages that Jest must transform as well.
+const transformed = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-picker',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  'react-redux',
+  'redux',
+  'echarts',
+  'zrender',
+  '@wuba/.*',
+  'tslib',
+];
+const transformIgnorePatterns = [
+  `/node_modules/(?!(${transformed.join('|')}))`,
+  '/node_modules/react-native-reanimated/plugin/',
+];
+
 const shared = {
+  transformIgnorePatterns,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
@@ -27,6 +47,7 @@ module.exports = {
       preset: 'jest-expo/ios',
       testEnvironment: 'node',
       setupFiles: shared.setupFiles,
+      transformIgnorePatterns,
       moduleNameMapper: shared.moduleNameMapper,
       testMatch: ['<rootDir>/{lib,standin}/**/*.test.ts'],
     },

@@ -1,5 +1,72 @@
-import { Text } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { SideMenuHost } from '@/app/SideMenuHost';
+import { hideNativeSplash } from '@/platform/nativeSplash';
+import { AndroidSplashView } from '@/screens/shell/AndroidSplashView';
+import { SPLASH_MS } from '@/lib/timers';
+
+import { rootNavigator, store } from './appInstance';
+import type { RootNavigator } from './navigation/rootNavigator';
+import { ScalingDrawer } from './navigation/ScalingDrawer';
+import { SCREENS } from './navigation/screens';
+import { StackHost, type ScreenMap } from './navigation/StackHost';
+import { useNavigatorSnapshot } from './navigation/useNavigatorSnapshot';
+import { registerAppListener, replayPendingRedirect } from './push/pushListeners';
+
+export type CurrentScreen = 'SplashScreen_android' | '';
+
+interface FrameProps {
+  navigator: RootNavigator;
+  screens: ScreenMap;
+}
+
+/** The frame: splash period, then Login alone or the active screen inside the drawer. */
+export function AppFrame({ navigator, screens }: FrameProps) {
+  const [currentScreen, setCurrentScreen] = useState<CurrentScreen>('SplashScreen_android');
+  const snapshot = useNavigatorSnapshot(navigator);
+
+  useEffect(() => {
+    hideNativeSplash();
+    registerAppListener(navigator);
+    replayPendingRedirect(navigator).catch(() => undefined);
+    const timer = setTimeout(() => {
+      setCurrentScreen('');
+      navigator.endSplash();
+    }, SPLASH_MS);
+    return () => clearTimeout(timer);
+  }, [navigator]);
+
+  if (currentScreen === 'SplashScreen_android') {
+    // iOS keeps the launch picture's place empty; Android (and the web build) draw the view.
+    return Platform.OS === 'ios' ? <View style={styles.blank} /> : <AndroidSplashView />;
+  }
+  const stack = <StackHost navigator={navigator} screens={screens} />;
+  if (!snapshot.isDrawerShown) return stack;
+  return (
+    <ScalingDrawer
+      isOpen={snapshot.drawer.isOpen}
+      isSwipeEnabled={snapshot.drawer.isSwipeEnabled}
+      onOpenChange={navigator.setDrawerOpen}
+      menu={<SideMenuHost navigator={navigator} />}
+    >
+      {stack}
+    </ScalingDrawer>
+  );
+}
 
 export function AppShell() {
-  return <Text>Quorvane</Text>;
+  return (
+    <Provider store={store}>
+      <View style={styles.root}>
+        <AppFrame navigator={rootNavigator} screens={SCREENS} />
+      </View>
+    </Provider>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  blank: { flex: 1, backgroundColor: '#ffffff' },
+});

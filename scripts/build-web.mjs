@@ -8,14 +8,21 @@ import { fileURLToPath } from 'node:url';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const marker = join(root, 'dist', 'index.html');
 const sources = ['app', 'components', 'screens', 'services', 'lib', 'platform', 'src'];
-const rootFiles = ['index.ts', 'app.json', 'package-lock.json', 'metro.config.js', 'babel.config.js'];
+const rootFiles = [
+  'index.ts',
+  'app.json',
+  'package-lock.json',
+  'metro.config.js',
+  'babel.config.js',
+];
 
 function newest(path) {
   const info = statSync(path);
   if (!info.isDirectory()) return info.mtimeMs;
   let latest = 0;
   for (const name of readdirSync(path)) {
-    if (name === 'node_modules' || name.endsWith('.test.ts') || name.endsWith('.test.tsx')) continue;
+    if (name === 'node_modules' || name.endsWith('.test.ts') || name.endsWith('.test.tsx'))
+      continue;
     latest = Math.max(latest, newest(join(path, name)));
   }
   return latest;

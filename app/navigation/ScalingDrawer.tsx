@@ -9,7 +9,11 @@ import {
   View,
 } from 'react-native';
 
-export const DRAWER_SETTINGS = { scalingFactor: 0.6, minimizeFactor: 0.6, swipeOffset: 20 } as const;
+export const DRAWER_SETTINGS = {
+  scalingFactor: 0.6,
+  minimizeFactor: 0.6,
+  swipeOffset: 20,
+} as const;
 
 interface Props {
   isOpen: boolean;

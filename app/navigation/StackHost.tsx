@@ -29,7 +29,13 @@ export function makeNavigation(
 }
 
 /** Mounts only the top entry's screen; see the navigator for when it opens afresh. */
-export function StackHost({ navigator, screens }: { navigator: RootNavigator; screens: ScreenMap }) {
+export function StackHost({
+  navigator,
+  screens,
+}: {
+  navigator: RootNavigator;
+  screens: ScreenMap;
+}) {
   const { stack, mountId } = useNavigatorSnapshot(navigator);
   const entries = stack.entries;
   const entry = entries[entries.length - 1];

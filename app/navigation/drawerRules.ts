@@ -11,7 +11,9 @@ export const INITIAL_DRAWER: DrawerState = { isOpen: false, isSwipeEnabled: true
  */
 export function drawerAfterStackChange(drawer: DrawerState, stackIndex: number): DrawerState {
   if (stackIndex === 0) {
-    return drawer.isOpen || !drawer.isSwipeEnabled ? { isOpen: false, isSwipeEnabled: true } : drawer;
+    return drawer.isOpen || !drawer.isSwipeEnabled
+      ? { isOpen: false, isSwipeEnabled: true }
+      : drawer;
   }
   if (stackIndex > 1) {
     return drawer.isSwipeEnabled ? { ...drawer, isSwipeEnabled: false } : drawer;

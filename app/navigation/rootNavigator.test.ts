@@ -9,7 +9,12 @@ const reset = (...names: RouteName[]): StackAction => ({
 });
 const back: StackAction = { type: 'goBack' };
 
-type Step = [action: StackAction | 'openDrawer', routes: string, isOpen: boolean, isSwipeEnabled: boolean];
+type Step = [
+  action: StackAction | 'openDrawer',
+  routes: string,
+  isOpen: boolean,
+  isSwipeEnabled: boolean,
+];
 
 describe('drawer swipe rules follow the stack depth', () => {
   it.each<[string, Step[]]>([

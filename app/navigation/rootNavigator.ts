@@ -108,7 +108,8 @@ export function createRootNavigator(options: RootNavigatorOptions = {}): RootNav
       const mountId = keepsScreen ? snapshot.mountId : snapshot.mountId + 1;
       publish({ ...snapshot, stack, drawer, isDrawerShown: isShown, lastChange: reason, mountId });
     },
-    navigate: (routeName, params) => navigator.dispatch({ type: 'navigate', route: { routeName, params } }),
+    navigate: (routeName, params) =>
+      navigator.dispatch({ type: 'navigate', route: { routeName, params } }),
     push: (routeName, params) => navigator.dispatch({ type: 'push', route: { routeName, params } }),
     pop: () => navigator.dispatch({ type: 'pop' }),
     goBack: () => navigator.dispatch({ type: 'goBack' }),

@@ -1,0 +1,2 @@
+// The same start-up cases under the Android preset.
+import './AppFrame.test';
