@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { SideMenuHost } from '@/app/SideMenuHost';
+import { DialogHost } from '@/platform/dialogs';
 import { hideNativeSplash } from '@/platform/nativeSplash';
 import { AndroidSplashView } from '@/screens/shell/AndroidSplashView';
 import { SPLASH_MS } from '@/lib/timers';
@@ -61,6 +62,7 @@ export function AppShell() {
     <Provider store={store}>
       <View style={styles.root}>
         <AppFrame navigator={rootNavigator} screens={SCREENS} />
+        <DialogHost />
       </View>
     </Provider>
   );
