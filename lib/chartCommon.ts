@@ -14,6 +14,7 @@ export const CHART_BORDER_COLOR = 'teal';
 export const MARKER_BACKGROUND = 'rgba(0, 128, 128, 0.85)';
 export const MARKER_BORDER_COLOR = '#808080';
 export const MARKER_TEXT_COLOR = '#ffffff';
+const DEFAULT_FONT_SIZE = 12;
 /** The dashed lines of forecasts: dash 2, gap 4. */
 export const FORECAST_DASH: readonly [number, number] = [2, 4];
 
@@ -90,6 +91,8 @@ export function commonChartSettings(input: CommonChartInput): EChartsOption {
       formatter: mask === null ? undefined : marketTimeLabel(mask),
       rotate: input.xLabelRotate,
       fontSize: input.xLabelFontSize,
+      // Browsers measure a line of the two-line labels far too short without this.
+      lineHeight: Math.round((input.xLabelFontSize ?? DEFAULT_FONT_SIZE) * 1.25),
       hideOverlap: true,
     },
     axisTick: { alignWithLabel: true },
