@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { RouteName } from '@/app/navigation/routes';
 import type { ScreenProps } from '@/app/navigation/types';
+import { AppToolbar } from '@/components/AppToolbar';
 
 const cache = new Map<RouteName, (props: ScreenProps) => React.JSX.Element>();
 
@@ -9,10 +10,18 @@ const cache = new Map<RouteName, (props: ScreenProps) => React.JSX.Element>();
 export function placeholderFor(routeName: RouteName) {
   let Screen = cache.get(routeName);
   if (!Screen) {
-    Screen = function Placeholder() {
+    Screen = function Placeholder({ navigation }: ScreenProps) {
       return (
         <View style={styles.root} testID={`screen${routeName}`}>
-          <Text style={styles.title}>{routeName}</Text>
+          {/* Until the Dashboard is built, its place offers the push-token banner to try. */}
+          <AppToolbar
+            title={routeName}
+            nav={navigation}
+            isDeviceToken={routeName === 'Dashboard'}
+          />
+          <View style={styles.body}>
+            <Text style={styles.title}>{routeName}</Text>
+          </View>
         </View>
       );
     };
@@ -22,6 +31,7 @@ export function placeholderFor(routeName: RouteName) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  root: { flex: 1, backgroundColor: '#ffffff' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 20, color: '#333333' },
 });

@@ -1,0 +1,2 @@
+export * from './bookmarks';
+export * from './useShortcutDialog';

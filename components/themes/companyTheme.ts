@@ -1,0 +1,79 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import bgTulca from '@/src/images/bgTulca.png';
+import bgDefault from '@/src/images/bgdefault.png';
+import bgJol from '@/src/images/bgjol.png';
+
+export type ThemeName = 'Tulca' | 'JOL' | 'default';
+
+export interface CompanyTheme {
+  name: ThemeName;
+  /** Toolbar bar and buttons, star frame, Dashboard snapshot panel and tab row. */
+  primary: string;
+  /** Selected-tab underline, tinted icons, chat bubbles and send buttons. */
+  accent: string;
+  sideMenuBackground: ImageSourcePropType;
+  /** Only the default background carries the logo and the product name over it. */
+  showsMenuLogo: boolean;
+  /** Picture name of the overview history map. */
+  overviewHistoryMap: string;
+  /** iOS alternate icon switched to after a login; null keeps the icon as it is. */
+  appIcon: string | null;
+}
+
+export const COMPANY_THEMES: Record<ThemeName, CompanyTheme> = {
+  Tulca: {
+    name: 'Tulca',
+    primary: '#0D8924',
+    accent: '#00612E',
+    sideMenuBackground: bgTulca,
+    showsMenuLogo: false,
+    overviewHistoryMap: 'eastern_states2Tulca.png',
+    appIcon: 'alternate',
+  },
+  JOL: {
+    name: 'JOL',
+    primary: '#1d4670',
+    accent: '#1d4670',
+    sideMenuBackground: bgJol,
+    showsMenuLogo: false,
+    overviewHistoryMap: 'eastern_states2JOL.png',
+    appIcon: 'jolcrest',
+  },
+  default: {
+    name: 'default',
+    primary: '#3b5aa9',
+    accent: '#3b5aa9',
+    sideMenuBackground: bgDefault,
+    showsMenuLogo: true,
+    overviewHistoryMap: 'eastern_states2.png',
+    appIcon: null,
+  },
+};
+
+export type CompanyId = number | string | null | undefined;
+
+// The login reply sends the id as a number or as its text; both count.
+const isCompany = (clientId: unknown, company: number) =>
+  clientId === company || clientId === String(company);
+
+export function themeNameFor(clientId: unknown): ThemeName {
+  if (isCompany(clientId, 34)) return 'Tulca';
+  if (isCompany(clientId, 11)) return 'JOL';
+  return 'default';
+}
+
+export const companyThemeFor = (clientId: unknown): CompanyTheme =>
+  COMPANY_THEMES[themeNameFor(clientId)];
+
+/** For the many screens that single out company 34 and draw every other one, 11 too, by default. */
+export const isTulca = (clientId: unknown): boolean => themeNameFor(clientId) === 'Tulca';
+
+/** Looked up by company id, falling back to `global`. */
+export const colors = { 34: '#00612E', 11: '#1d4670', global: '#1d4670' } as const;
+
+export function colorFor(clientId: unknown): string {
+  if (isCompany(clientId, 34)) return colors[34];
+  if (isCompany(clientId, 11)) return colors[11];
+  return colors.global;
+}

@@ -1,0 +1,4 @@
+export * from './companyTheme';
+export * from './tableStyles';
+export * from './toolbarStyles';
+export * from './useCompanyTheme';
