@@ -1,4 +1,4 @@
-import axios, { type AxiosResponse } from 'axios';
+import axios, { type AxiosAdapter, type AxiosResponse } from 'axios';
 
 import type { FormFields, HttpClient, HttpResponse, ServiceRequest } from './types';
 
@@ -7,6 +7,8 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 export interface HttpClientOptions {
   /** Time-out of each request; 30 s unless a test needs it shorter. */
   timeoutMs?: number;
+  /** Replaces the network transport (tests). */
+  adapter?: AxiosAdapter;
 }
 
 export function toFormData(fields: FormFields): FormData {
@@ -18,23 +20,21 @@ export function toFormData(fields: FormFields): FormData {
 // Errors are made afresh: axios errors hold the request config (address, form body with
 // the password) and the reply, none of which may travel on into an outcome or a log.
 function describeFailure(error: unknown): Error {
-  if (axios.isAxiosError(error)) {
-    const status = error.response?.status;
-    if (typeof status === 'number') return new Error(`request failed (status ${status})`);
-    if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
-      return new Error('request timed out');
-    }
-  }
-  return new Error('request failed (no reply)');
+  const code = axios.isAxiosError(error) ? error.code : undefined;
+  return code === 'ECONNABORTED' || code === 'ETIMEDOUT'
+    ? new Error('request timed out')
+    : new Error('request failed (no reply)');
 }
 
 function readBody(reply: AxiosResponse<unknown>, responseType: ServiceRequest['responseType']) {
+  const { status } = reply;
+  if (!(status >= 200 && status < 300)) throw new Error(`request failed (status ${status})`);
   if (typeof reply.data !== 'string') throw new Error('request failed (unreadable reply)');
   if (responseType === 'text') return reply.data;
   try {
     return JSON.parse(reply.data) as unknown;
   } catch {
-    throw new Error(`request failed (status ${reply.status}, reply is not JSON)`);
+    throw new Error(`request failed (status ${status}, reply is not JSON)`);
   }
 }
 
@@ -46,12 +46,15 @@ const isAbsolute = (url: string) => /^https?:\/\//i.test(url);
  */
 export function createHttpClient({
   timeoutMs = REQUEST_TIMEOUT_MS,
+  adapter,
 }: HttpClientOptions = {}): HttpClient {
   const transport = axios.create({
     timeout: timeoutMs,
     responseType: 'text',
     transformResponse: [(body: unknown) => body],
-    validateStatus: (status) => status >= 200 && status < 300,
+    // Statuses are judged in readBody, the same way whatever transport is in use.
+    validateStatus: () => true,
+    ...(adapter ? { adapter } : {}),
   });
 
   return {

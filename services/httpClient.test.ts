@@ -1,0 +1,116 @@
+import axios from 'axios';
+import busboy from 'busboy';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { createHttpClient } from './httpClient';
+import type { ServiceRequest } from './types';
+
+const PASSWORD = 'hunter2&secret';
+
+// A real server on the loopback: the client's requests go through axios's own transport.
+const server = http.createServer((req, res) => {
+  const path = new URL(req.url ?? '/', 'http://x').pathname;
+  const reply = (status: number, body: string) => res.writeHead(status).end(body);
+  if (path === '/json') return reply(200, '{"code":10013,"data":[1,2]}');
+  if (path === '/text') return reply(200, 'Notice 101 <b>text</b>');
+  if (path === '/html') return reply(200, '<html>maintenance</html>');
+  if (path === '/empty') return reply(200, '');
+  if (path === '/error') return reply(500, '{"code":1}');
+  if (path === '/missing') return reply(404, 'not here');
+  if (path === '/hang') return undefined;
+  if (path === '/form') {
+    const fields: [string, string][] = [];
+    const parser = busboy({ headers: req.headers });
+    parser.on('field', (name, value) => fields.push([name, value]));
+    parser.on('close', () => reply(200, JSON.stringify({ method: req.method, fields })));
+    req.pipe(parser);
+    return undefined;
+  }
+  return reply(200, JSON.stringify({ method: req.method, length: req.headers['content-length'] }));
+});
+
+let base = '';
+beforeAll(async () => {
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
+
+// Under the native test preset axios loads its browser build, whose transports have no
+// network here; the Node build's own transport carries the requests instead.
+const nodeAxios: typeof axios = jest.requireActual('axios/dist/node/axios.cjs');
+const client = createHttpClient({ timeoutMs: 300, adapter: nodeAxios.getAdapter('http') });
+const at = (path: string, extra: Partial<ServiceRequest> = {}): ServiceRequest => ({
+  url: `${base}${path}?password=${encodeURIComponent(PASSWORD)}`,
+  ...extra,
+});
+
+describe('http client', () => {
+  it('parses a JSON reply', async () => {
+    await expect(client.send(at('/json'))).resolves.toEqual({
+      status: 200,
+      data: { code: 10013, data: [1, 2] },
+    });
+  });
+
+  it('reads a text reply as text', async () => {
+    await expect(client.send(at('/text', { responseType: 'text' }))).resolves.toEqual({
+      status: 200,
+      data: 'Notice 101 <b>text</b>',
+    });
+  });
+
+  it('sends the form fields in their order as multipart data', async () => {
+    const data = [
+      ['requestmethod', 'trading_price_demand'],
+      ['regionId', 'SA1'],
+      ['password', PASSWORD],
+      ['msg', 'Wind ≥ 80% & price=high'],
+    ] as const;
+    const reply = await client.send(at('/form', { method: 'POST', data }));
+    expect(reply.data).toEqual({ method: 'POST', fields: data });
+  });
+
+  it('sends a POST without a form with no body', async () => {
+    const reply = await client.send(at('/other', { method: 'POST' }));
+    expect(reply.data).toEqual({ method: 'POST', length: '0' });
+  });
+
+  it('sends a GET when no method is given', async () => {
+    await expect(client.send(at('/other'))).resolves.toMatchObject({ data: { method: 'GET' } });
+  });
+
+  it.each<[string, () => ServiceRequest, string]>([
+    ['an error status', () => at('/error'), 'request failed (status 500)'],
+    ['a missing page, even as text', () => at('/missing', { responseType: 'text' }), '404'],
+    ['a 2xx body that is not JSON', () => at('/html'), 'not JSON'],
+    ['an empty 2xx body where JSON was asked for', () => at('/empty'), 'not JSON'],
+    ['no reply within the time-out', () => at('/hang'), 'request timed out'],
+    ['a refused connection', () => ({ url: 'http://127.0.0.1:1/x?password=p' }), 'no reply'],
+    ['an address without a host', () => ({ url: '/Ferndach_production/x' }), 'address not set'],
+  ])('rejects %s without the address, form or reply', async (_name, request, message) => {
+    const error: unknown = await client.send(request()).then(
+      () => undefined,
+      (reason: unknown) => reason,
+    );
+    expect(error).toBeInstanceOf(Error);
+    const { message: text } = error as Error;
+    expect(text).toContain(message);
+    for (const secret of [base, '127.0.0.1', 'password', PASSWORD, 'maintenance', 'code']) {
+      expect(text).not.toContain(secret);
+    }
+    expect(Object.keys(error as Error)).toEqual([]);
+    expect((error as Error).cause).toBeUndefined();
+  });
+
+  it('gives up after 30 s unless told otherwise', () => {
+    const create = jest.spyOn(axios, 'create');
+    createHttpClient();
+    expect(create).toHaveBeenCalledWith(expect.objectContaining({ timeout: 30_000 }));
+    create.mockRestore();
+  });
+});
