@@ -7,11 +7,12 @@ import { market } from './market';
 import { marquee, notices } from './notices';
 import { overview } from './overview';
 import { pasa } from './pasa';
+import { predispatch } from './predispatch';
 import type { Handler, OperationTable } from './types';
 
 /** Every operation the stand-in answers, by family. A new operation goes into one module. */
 export const OPERATIONS: Record<Family, OperationTable> = {
-  WS: { ...accountWs, ...market, ...notices, ...overview, ...pasa, ...userChat },
+  WS: { ...accountWs, ...market, ...predispatch, ...notices, ...overview, ...pasa, ...userChat },
   CL: adminChat,
   DEV: generation,
   LOGIN: login,

@@ -1,7 +1,7 @@
-// Price views: snapshots, 5-minute actuals, 30-minute trading and 5-minute pre-dispatch.
+// Price views: snapshots, 5-minute actuals and 30-minute trading.
 
 import type { MarketModel, RegionProfile } from '../market/model';
-import { INTERCONNECTORS, REGIONS, regionById } from '../market/model';
+import { REGIONS, regionById } from '../market/model';
 import { round2 } from '../market/noise';
 import { DISPATCH_MS, TRADING_MS, latestInterval, marketText } from '../market/time';
 import type { OperationContext, OperationTable } from './types';
@@ -132,41 +132,6 @@ function tradingChart(ctx: OperationContext) {
   );
 }
 
-function preDispatch(ctx: OperationContext) {
-  const { model, now } = ctx;
-  const current = latestInterval(now, DISPATCH_MS);
-  // The current interval, then an hour of pre-dispatch.
-  const times = Array.from({ length: 13 }, (_, i) => current + i * DISPATCH_MS);
-  const region: Record<string, unknown> = {};
-  for (const r of REGIONS) {
-    region[r.short] = times.map((t, i) => {
-      const reading = model.region(r, t);
-      return {
-        region_id: r.id,
-        interval_time: marketText(t, 'time'),
-        rrp: i === 0 ? reading.price : model.forecastPrice(r, t, now),
-        total_demand: i === 0 ? reading.demand : model.forecastDemand(r, t, now),
-        dispatch_able: reading.generation,
-        net_interchange: reading.netInterchange,
-      };
-    });
-  }
-  const inter: Record<string, unknown> = {};
-  for (const link of INTERCONNECTORS) {
-    inter[link.key] = times.map((t) => {
-      const state = model.link(link, t);
-      return {
-        region_id: link.id,
-        interval_time: marketText(t, 'time'),
-        import_limit: state.importLimit,
-        mw_flow: state.flow,
-        export_limit: state.exportLimit,
-      };
-    });
-  }
-  return ok({ region, inter });
-}
-
 export const market: OperationTable = {
   market_snapshot_5min: (ctx) => snapshot(ctx, 'market_snapshot_5min'),
   market_snapshot_30min: (ctx) => snapshot(ctx, 'market_snapshot_30min'),
@@ -174,5 +139,4 @@ export const market: OperationTable = {
   actual_5_min: actual,
   trading_price_demand: trading,
   priceDemand30minChart: tradingChart,
-  pre_dispatch_5min: preDispatch,
 };
