@@ -1,0 +1,145 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import type { RootNavigator } from '@/app/navigation/rootNavigator';
+import type { RouteName } from '@/app/navigation/routes';
+import { resetTo } from '@/app/navigation/types';
+import { on } from '@/platform/eventBus';
+import {
+  readUserInfo,
+  removeItem,
+  setItem,
+  type UserInfo,
+  type UserSetting,
+} from '@/platform/storage';
+import logo from '@/src/images/small_logo.png';
+
+import { visibleEntries, type MenuEntry } from './sideMenu/menuEntries';
+import { readUserSetting } from './sideMenu/userSetting';
+import { companyThemeFor } from './themes';
+
+export interface SideMenuProps {
+  navigator: Pick<RootNavigator, 'dispatch'>;
+  /** Runs after the login record has been cleared, before Login shows. */
+  onLogout?: () => void;
+}
+
+const testIdOf = (entry: MenuEntry) => `menu${entry.route ?? 'Logout'}`;
+
+/** The drawer's content: the company's background, the entries the user allows, logout. */
+export function SideMenu({ navigator, onLogout }: SideMenuProps) {
+  const [clientId, setClientId] = useState<UserInfo['client_id'] | null>(null);
+  const [isAdmin, setIsAdmin] = useState<UserInfo['is_admin']>(0);
+  const [setting, setSetting] = useState<Partial<UserSetting>>({});
+  const isOpen = useRef(true);
+
+  const getClientId = useCallback(() => {
+    readUserInfo().then((info) => {
+      if (!isOpen.current || !info) return;
+      setClientId(info.client_id);
+      setIsAdmin(info.is_admin);
+    });
+  }, []);
+
+  const getMenuSetting = useCallback(() => {
+    readUserSetting().then((next) => {
+      if (isOpen.current) setSetting(next);
+    });
+  }, []);
+
+  // Before the first paint, so an event sent by a screen opening alongside is heard.
+  useLayoutEffect(() => {
+    isOpen.current = true;
+    const offAdd = on('addfunction', getClientId);
+    const offSettings = on('settings', getMenuSetting);
+    return () => {
+      isOpen.current = false;
+      offAdd();
+      offSettings();
+    };
+  }, [getClientId, getMenuSetting]);
+
+  useEffect(() => {
+    getMenuSetting();
+    getClientId();
+  }, [getClientId, getMenuSetting]);
+
+  const onNavigate = (route: RouteName) => navigator.dispatch(resetTo(route, { drawer: true }));
+
+  const logout = async () => {
+    // Login must find no record to log in with again, so the reset waits for the write.
+    try {
+      await setItem('user_info', '');
+    } catch {
+      await removeItem('user_info').catch(() => undefined);
+    }
+    onLogout?.();
+    onNavigate('Login');
+  };
+
+  const theme = companyThemeFor(clientId);
+  return (
+    <ImageBackground
+      testID="sideMenu"
+      source={theme.sideMenuBackground}
+      resizeMode="cover"
+      style={styles.root}
+    >
+      <ScrollView contentContainerStyle={styles.list}>
+        {theme.showsMenuLogo ? (
+          <View style={styles.header} testID="sideMenuLogo">
+            <Image source={logo} style={styles.logo} resizeMode="contain" />
+            <Text style={styles.product}>Quorvane</Text>
+          </View>
+        ) : null}
+        {visibleEntries(setting, isAdmin).map((entry) => (
+          <Pressable
+            key={entry.text}
+            testID={testIdOf(entry)}
+            style={styles.entry}
+            onPress={() => (entry.route ? onNavigate(entry.route) : logout())}
+          >
+            <View style={styles.mark}>
+              {'icon' in entry.mark ? (
+                <Ionicons name={entry.mark.icon} size={35} color="#ffffff" />
+              ) : (
+                <Image
+                  source={entry.mark.picture}
+                  style={{ width: entry.mark.size, height: entry.mark.size }}
+                />
+              )}
+            </View>
+            <Text style={styles.label}>{entry.text}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  list: { paddingTop: 40, paddingBottom: 30 },
+  header: { alignItems: 'center', marginBottom: 16 },
+  logo: { width: 125, height: 125 },
+  product: { color: '#ffffff', fontSize: 22, fontWeight: '600', marginTop: 6 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingLeft: 20,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(255, 255, 255, 0.2)',
+  },
+  mark: { width: 40, alignItems: 'center', marginRight: 14 },
+  label: { color: '#ffffff', fontSize: 16 },
+});

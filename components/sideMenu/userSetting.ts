@@ -1,0 +1,52 @@
+// Which market entries the side menu shows, kept under "user_setting".
+import { getItem, type UserSetting } from '@/platform/storage';
+import { parseJson } from '@/platform/storageCore';
+
+export type UserSettingField = keyof UserSetting;
+
+export const USER_SETTING_FIELDS: readonly UserSettingField[] = [
+  'snapshot',
+  'overview',
+  'actual',
+  'predisp',
+  'trading',
+  'pasa',
+  'generation',
+  'data',
+  'notice',
+];
+
+export const ALL_SHOWN: UserSetting = {
+  snapshot: true,
+  overview: true,
+  actual: true,
+  predisp: true,
+  trading: true,
+  pasa: true,
+  generation: true,
+  data: true,
+  notice: true,
+};
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Each field as stored when it is a boolean; true otherwise, as with nothing stored. */
+export function settingFrom(value: unknown): UserSetting {
+  const stored = isObject(value) ? value : {};
+  const setting = { ...ALL_SHOWN };
+  for (const field of USER_SETTING_FIELDS) {
+    const flag = stored[field];
+    if (typeof flag === 'boolean') setting[field] = flag;
+  }
+  return setting;
+}
+
+/** The stored setting; every entry shown when nothing readable is stored. Never rejects. */
+export async function readUserSetting(): Promise<UserSetting> {
+  try {
+    return settingFrom(parseJson(await getItem('user_setting'), isObject));
+  } catch {
+    return { ...ALL_SHOWN };
+  }
+}
