@@ -18,7 +18,7 @@ describe('validateEmail', () => {
     expect(validateEmail(text)).toBe(true);
   });
 
-  it.each([
+  it.each<[string, string | null | undefined]>([
     ['an absent name (null)', null],
     ['an absent name (undefined)', undefined],
     ['the empty text', ''],
@@ -45,12 +45,12 @@ describe('validateEmail', () => {
     ['a trailing blank', 'user@example.com '],
     ['a trailing line break', 'user@example.com\n'],
     ['a tab in the local part', 'us\ter@example.com'],
-    ...[...'<>()[]\\,;:"'].map((character) => [
+    ...[...'<>()[]\\,;:"'].map((character): [string, string] => [
       `the character ${character} in an unquoted local part`,
       `a${character}b@example.com`,
     ]),
     ['HTML around an address', '<b>ana@example.com</b>'],
   ])('fails %s', (_case, text) => {
-    expect(validateEmail(text as string | null | undefined)).toBe(false);
+    expect(validateEmail(text)).toBe(false);
   });
 });
