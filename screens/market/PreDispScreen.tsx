@@ -1,0 +1,128 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenProps } from '@/app/navigation/types';
+import { AppToolbar } from '@/components/AppToolbar';
+import { LoadingDialog } from '@/components/LoadingDialog';
+import { TabRow, type TabRowItem } from '@/components/RegionTabs';
+import { COMPANY_THEMES, TableStyles, isTulca, useCompanyTheme } from '@/components/themes';
+import { setItem } from '@/platform/storage';
+import { preDispatchApi } from '@/services/requests';
+import { useAppDispatch, useAppSelector } from '@/services/store';
+import { selectLoadingInfo } from '@/services/storeState';
+
+import {
+  EMPTY_HEADING,
+  headingsFor,
+  preDispBlocks,
+  type PreDispBlock,
+  type PreDispRow,
+  type RowLook,
+} from './preDispRows';
+import { useRepeatTimer } from './useRepeatTimer';
+
+const TABS: readonly TabRowItem[] = [
+  { label: ' Overview ', testID: 'preDispTabOverview' },
+  { label: ' InterConnectors ', testID: 'preDispTabInterConnectors' },
+];
+
+const LOOKS: Record<RowLook, object> = {
+  grey: TableStyles.col1,
+  shaded: TableStyles.col2,
+  plain: TableStyles.col3,
+};
+
+/** The whole market's 5-minute pre-dispatch, by region and by interconnector. */
+export function PreDispScreen({ navigation }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const reply = useAppSelector((state) => state.reposPreDispatch);
+  const isLoading = useAppSelector(selectLoadingInfo);
+  const { clientId } = useCompanyTheme();
+  const [buttons, setButtons] = useState({ buttonOverview: 1, buttonInterConnectors: 0 });
+
+  const selectTabButton = (buttonOverview: number, buttonInterConnectors: number) =>
+    setButtons({ buttonOverview, buttonInterConnectors });
+  const tab = buttons.buttonInterConnectors === 2 ? 'interConnectors' : 'overview';
+
+  const requestPreDispatch = useCallback(() => {
+    dispatch(preDispatchApi());
+  }, [dispatch]);
+
+  useEffect(() => {
+    setItem('chatalertredirect', 'false').catch(() => undefined);
+    requestPreDispatch();
+  }, [requestPreDispatch]);
+  useRepeatTimer(requestPreDispatch);
+
+  const blocks = useMemo(() => preDispBlocks(reply, tab), [reply, tab]);
+  const tabColour = isTulca(clientId) ? COMPANY_THEMES.Tulca.accent : COMPANY_THEMES.default.accent;
+
+  return (
+    <View style={styles.root} testID="screenPreDisp">
+      <AppToolbar title="5Min Pre-Despatch" nav={navigation} />
+      <TabRow
+        items={TABS}
+        selectedIndex={tab === 'overview' ? 0 : 1}
+        colour={tabColour}
+        onSelect={(index) => (index === 0 ? selectTabButton(1, 0) : selectTabButton(0, 2))}
+      />
+      {isLoading ? (
+        <LoadingDialog visible />
+      ) : (
+        <>
+          <View style={TableStyles.col1} testID="preDispHeader">
+            <Text style={[TableStyles.emptyHeaderText, styles.labelCell]}>{EMPTY_HEADING}</Text>
+            {headingsFor(tab).map((heading) => (
+              <Text key={heading} style={[TableStyles.headerText, styles.valueCell]}>
+                {heading}
+              </Text>
+            ))}
+          </View>
+          <FlatList
+            testID="preDispBlocks"
+            data={blocks}
+            keyExtractor={(block) => block.key}
+            renderItem={({ item }) => <Block block={item} />}
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+function Block({ block }: { block: PreDispBlock }) {
+  return (
+    <View style={[TableStyles.border, styles.block]} testID={`preDispBlock-${block.key}`}>
+      <View style={[TableStyles.col3, styles.titleRow]}>
+        <Text style={TableStyles.subHeaderText}>{block.title}</Text>
+      </View>
+      {block.rows.map((row) => (
+        <Row key={row.key} row={row} />
+      ))}
+    </View>
+  );
+}
+
+function Row({ row }: { row: PreDispRow }) {
+  return (
+    <View style={[LOOKS[row.look], styles.row]} testID={`preDispRow-${row.key}`}>
+      <Text style={[TableStyles.subHeaderText, styles.labelCell]}>{row.label}</Text>
+      {row.cells.map((cell, index) => (
+        <Text key={index} style={[TableStyles.itemText, styles.valueCell]} numberOfLines={1}>
+          {cell}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const LABEL_WIDTH = 56;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#ffffff' },
+  block: { marginTop: 4 },
+  titleRow: { alignItems: 'center', paddingLeft: 4 },
+  row: { alignItems: 'center', justifyContent: 'flex-start' },
+  labelCell: { width: LABEL_WIDTH, paddingLeft: 4 },
+  valueCell: { flex: 1 },
+});
