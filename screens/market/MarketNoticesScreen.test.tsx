@@ -1,0 +1,151 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeStorage } from '@/platform/fakes/storage';
+
+import { MarketNoticesScreen, NO_NOTICES_TEXT } from './MarketNoticesScreen';
+import { NoticeDetailScreen } from './NoticeDetailScreen';
+import { createServiceFake, mountScreen, settle, type ServiceFake } from './preDispNoticesTestKit';
+
+jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
+jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/push'));
+
+const LIST = 'noticesList';
+const TEXT = 'listbyId';
+const SCREENS = { MarketNotices: MarketNoticesScreen, NoticeDetail: NoticeDetailScreen };
+
+const notice = (id: number, alinkId = String(id)) => ({
+  id,
+  issue_date: '2024-05-14 10:02:00',
+  type: 'RESERVE NOTICE',
+  reference: `Notice ${id} reference`,
+  alink: [alinkId, `/Market_Notice/${alinkId}`],
+});
+const listReply = (...rows: unknown[]) => ({ code: 10013, data: rows });
+
+const openList = (service: ServiceFake, preloadedState = {}) =>
+  mountScreen('MarketNotices', SCREENS, { service, preloadedState });
+const openDetail = (service: ServiceFake, id: unknown) =>
+  mountScreen('NoticeDetail', SCREENS, { service, params: { id } });
+const noticeText = () => screen.getByTestId('noticeText').props.children;
+
+beforeEach(() => fakeStorage.reset());
+
+describe('MarketNoticesScreen', () => {
+  it('shows the dialog alone until the first list comes, then one card per row', async () => {
+    fakeStorage.seed({ chatalertredirect: 'MarketNotice' });
+    const service = createServiceFake();
+    service.answer(LIST, { held: true });
+    await openList(service);
+
+    expect(screen.getByTestId('loadingDialog')).toBeTruthy();
+    expect(screen.queryByTestId('toolbar')).toBeNull();
+    expect(fakeStorage.dump().chatalertredirect).toBe('false');
+
+    await act(async () => service.release(listReply(notice(102), notice(101))));
+    expect(screen.queryByTestId('loadingDialog')).toBeNull();
+    expect(screen.getByTestId('toolbarTitle').props.children).toBe('Market Notices');
+    expect(screen.queryByTestId('toolbarStar')).toBeNull();
+    const headings = screen.getAllByText(/^ID /).map((node) => node.props.children);
+    expect(headings).toEqual([
+      'ID 102 2024-05-14 10:02:00 RESERVE NOTICE',
+      'ID 101 2024-05-14 10:02:00 RESERVE NOTICE',
+    ]);
+    expect(screen.getByText('Notice 102 reference ')).toBeTruthy();
+    expect(service.problems()).toEqual([]);
+  });
+
+  it('keeps an earlier list in view while the new one loads, then replaces it', async () => {
+    const service = createServiceFake();
+    service.answer(LIST, { held: true });
+    await openList(service, { reposNotices: listReply(notice(90)) });
+
+    expect(screen.queryByTestId('loadingDialog')).toBeNull();
+    expect(screen.getByTestId('notice-90')).toBeTruthy();
+    await act(async () => service.release(listReply(notice(91))));
+    expect(screen.queryByTestId('notice-90')).toBeNull();
+    expect(screen.getByTestId('notice-91')).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty list', { body: listReply() }],
+    ['data 0', { body: { code: 10014, data: 0 } }],
+    ['rows that are not records', { body: listReply(null, 'x') }],
+    ['a failed request', { fail: true as const }],
+  ])('shows the no-content line for %s', async (_, reply) => {
+    const service = createServiceFake();
+    service.answer(LIST, reply);
+    await openList(service);
+    expect(screen.getByText(NO_NOTICES_TEXT)).toBeTruthy();
+    expect(screen.getByTestId('toolbar')).toBeTruthy();
+  });
+
+  it('keeps the earlier list when the request fails', async () => {
+    const service = createServiceFake();
+    service.answer(LIST, { fail: true });
+    await openList(service, { reposNotices: listReply(notice(90)) });
+    expect(screen.getByTestId('notice-90')).toBeTruthy();
+  });
+
+  it('opens the notice that the row link names and shows its text as plain text', async () => {
+    const service = createServiceFake();
+    service.answer(LIST, { body: listReply(notice(7, '1007')) });
+    service.answer(TEXT, { body: '<pre>Notice <b>1007</b>\n&amp; more</pre><pre>tail</pre>' });
+    const { navigator } = await openList(service);
+
+    fireEvent.press(screen.getByTestId('notice-7'));
+    await settle();
+    expect(navigator.currentRoute()).toMatchObject({
+      routeName: 'NoticeDetail',
+      params: { id: '1007' },
+    });
+    const [request] = service.sentRequests().slice(-1);
+    expect(request.data).toEqual([
+      ['requestmethod', 'listbyId'],
+      ['id', '1007'],
+    ]);
+    expect(noticeText()).toBe(' Notice <b>1007</b>\n&amp; more<pre>tail</pre> ');
+    expect(service.problems()).toEqual([]);
+  });
+
+  it('does nothing when a card carries no notice id', async () => {
+    const service = createServiceFake();
+    service.answer(LIST, { body: listReply({ ...notice(8), alink: [] }) });
+    const { navigator } = await openList(service);
+    fireEvent.press(screen.getByTestId('notice-8'));
+    await settle();
+    expect(navigator.currentRoute().routeName).toBe('MarketNotices');
+    expect(service.problems()).toEqual([]);
+  });
+});
+
+describe('NoticeDetailScreen', () => {
+  it('shows the busy indicator with the back toolbar while the text loads', async () => {
+    const service = createServiceFake();
+    service.answer(TEXT, { held: true });
+    await openDetail(service, '55');
+    expect(screen.getByTestId('noticeBusy')).toBeTruthy();
+    expect(screen.getByTestId('toolbarBack')).toBeTruthy();
+    expect(screen.queryByTestId('toolbarAdd')).toBeNull();
+    await act(async () => service.release('<pre>Text 55</pre>'));
+    expect(noticeText()).toBe(' Text 55 ');
+  });
+
+  it.each([
+    ['fails', { fail: true as const }],
+    ['answers with a parsed record', { body: { code: 10013, data: 'x' } }],
+    ['answers with a number', { body: 404 }],
+  ])('keeps the text empty when the request %s', async (_, reply) => {
+    const service = createServiceFake();
+    service.answer(TEXT, reply);
+    await openDetail(service, '55');
+    expect(noticeText()).toBe('  ');
+  });
+
+  it.each([undefined, '', { id: 1 }])('asks for nothing with the id %p', async (id) => {
+    const service = createServiceFake();
+    await openDetail(service, id);
+    expect(service.sentOperations()).toEqual([]);
+    expect(noticeText()).toBe('  ');
+  });
+});
