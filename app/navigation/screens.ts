@@ -1,4 +1,9 @@
 import { placeholderFor } from '@/screens/PlaceholderScreen';
+import { AddWatchlistScreen } from '@/screens/market/AddWatchlistScreen';
+import { MarketDataScreen } from '@/screens/market/MarketDataScreen';
+import { MarketNoticesScreen } from '@/screens/market/MarketNoticesScreen';
+import { NoticeDetailScreen } from '@/screens/market/NoticeDetailScreen';
+import { PreDispScreen } from '@/screens/market/PreDispScreen';
 import { SettingScreen } from '@/screens/shell/SettingScreen';
 
 import { ROUTE_NAMES, type RouteName } from './routes';
@@ -7,6 +12,11 @@ import type { ScreenMap } from './StackHost';
 // Screens are registered here as they are built; the rest show their route name.
 const built: Partial<ScreenMap> = {
   Setting: SettingScreen,
+  PreDisp: PreDispScreen,
+  MarketNotices: MarketNoticesScreen,
+  NoticeDetail: NoticeDetailScreen,
+  MarketData: MarketDataScreen,
+  AddWatchlist: AddWatchlistScreen,
 };
 
 export const SCREENS: ScreenMap = Object.fromEntries(
