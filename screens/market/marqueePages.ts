@@ -1,0 +1,124 @@
+// The Dashboard's three small HTML pages: two marquee strips of market items and the
+// scrolling service message. Every text from the service is escaped before it goes in.
+import { ARROW_DOWN_BASE64, ARROW_UP_BASE64, arrowDataUri } from './marqueeArrows';
+
+/** 'ios' draws the larger arrows and wraps the message in the font element. */
+export type PageOs = 'ios' | 'android' | 'web' | 'windows' | 'macos';
+
+export interface MarqueeItem {
+  description?: unknown;
+  change?: unknown;
+}
+
+const ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+export const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (c) => ESCAPES[c]);
+
+/** Numbers and texts as they read; anything else (absent, objects) as nothing. */
+function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+const withoutFirstBlank = (text: string) => text.replace(' ', '');
+
+/** The change as a number when it reads as one ("-1.25" does, "" and "n/a" do not). */
+function changeValue(change: unknown): number | null {
+  if (typeof change === 'number') return Number.isFinite(change) ? change : null;
+  if (typeof change !== 'string' || change.trim() === '') return null;
+  const value = Number(change);
+  return Number.isFinite(value) ? value : null;
+}
+
+function arrowImage(change: unknown, os: PageOs): string {
+  const value = changeValue(change);
+  // NOTE: a change that does not read as a number gets no arrow rather than a made-up one.
+  if (value === null) return '';
+  const size = os === 'ios' ? 40 : 15;
+  return value >= 0
+    ? `<img src="${arrowDataUri(ARROW_UP_BASE64)}" width="${size}" height="${size}">`
+    : `<img id="down" src="${arrowDataUri(ARROW_DOWN_BASE64)}" width="${size}" height="${size}">`;
+}
+
+/** One item of a strip: its description, an arrow by the sign of its change, the change. */
+export function createHtmlRow(item: MarqueeItem, os: PageOs): string {
+  const description = escapeHtml(withoutFirstBlank(asText(item.description)));
+  const change = escapeHtml(withoutFirstBlank(asText(item.change)));
+  return `&nbsp; &nbsp; &nbsp;${description}&nbsp;${arrowImage(item.change, os)}${change}`;
+}
+
+const isItem = (value: unknown): value is MarqueeItem =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Nothing on these pages loads from anywhere or runs: the arrows are inline pictures.
+const HEAD =
+  '<head><meta charset="utf-8">' +
+  '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+  '<meta http-equiv="Content-Security-Policy" ' +
+  "content=\"default-src 'none'; img-src data:; style-src 'unsafe-inline'\">" +
+  '</head>';
+
+const document = (division: string) =>
+  `<!DOCTYPE html><html>${HEAD}<body style="margin:0">` +
+  `<marquee behavior="scroll" direction="left" id="mymarquee"><div>${division}</div></marquee>` +
+  '</body></html>';
+
+const inFont = (content: string) => `<font size="10px;">${content}</font>`;
+
+/** A strip's page; null (no page) when the reply gave no list. */
+export function createHtmlRowsForScroll1(list: unknown, os: PageOs): string | null {
+  if (!Array.isArray(list)) return null;
+  const rows = list.filter(isItem).map((item) => createHtmlRow(item, os));
+  return document(inFont(`${rows.join(',')}&nbsp;`));
+}
+
+/** The scrolling message's page; null when there is no text. */
+export function createHtmlRowsForScroll2(message: unknown, os: PageOs): string | null {
+  if (typeof message !== 'string' || message === '') return null;
+  const content = `${escapeHtml(message)}&nbsp;`;
+  return document(os === 'ios' ? inFont(content) : content);
+}
+
+/** What takes a strip's place: a busy indicator, a page (maybe the empty one), or nothing. */
+export type StripView = { kind: 'busy' } | { kind: 'page'; html: string } | { kind: 'none' };
+
+export const EMPTY_PAGE = '';
+
+const field = (body: unknown, name: string): unknown =>
+  typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : undefined;
+
+const has = (body: unknown, name: string) => field(body, name) != null;
+
+/**
+ * Both strips, at each redraw. The pages show only while no request of any screen is
+ * running; meanwhile they are blank, or a busy indicator while no items have come yet.
+ */
+export function marqueeStrips(
+  marqueeText: unknown,
+  loadingInfo: boolean,
+  os: PageOs,
+): [StripView, StripView] {
+  const page = (name: string): StripView => ({
+    kind: 'page',
+    html:
+      !loadingInfo && has(marqueeText, 'Scroll1')
+        ? (createHtmlRowsForScroll1(field(marqueeText, name), os) ?? EMPTY_PAGE)
+        : EMPTY_PAGE,
+  });
+  const first: StripView =
+    loadingInfo && !has(marqueeText, 'Scroll1') ? { kind: 'busy' } : page('Scroll1');
+  const second: StripView =
+    loadingInfo && !has(marqueeText, 'Scroll2') ? { kind: 'none' } : page('Scroll2');
+  return [first, second];
+}
+
+/** The message's page from the store field, whatever its `code`; null when it has no text. */
+export const scrollingMessagePage = (scrollingMessageInfo: unknown, os: PageOs): string | null =>
+  createHtmlRowsForScroll2(field(scrollingMessageInfo, 'data'), os);
