@@ -112,10 +112,16 @@ for (const [type, { start, success, fail }] of Object.entries(FAMILIES)) {
 const asRecord = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 
+export const RESET_STORE = 'RESET_STORE';
+
+/** Back to the initial state, so a logout leaves nothing of the last user's replies. */
+export const resetStore = () => ({ type: RESET_STORE }) as const;
+
 export function storeReducer(
   state: StoreState = createInitialState(),
   action: AnyAction,
 ): StoreState {
+  if (action.type === RESET_STORE) return createInitialState();
   const applyCase = CASES.get(action.type);
   return applyCase ? { ...state, ...applyCase(asRecord(action.payload)) } : state;
 }
