@@ -21,6 +21,8 @@ import {
   type UserInfo,
   type UserSetting,
 } from '@/platform/storage';
+import { useAppDispatch } from '@/services/store';
+import { resetStore } from '@/services/storeReducer';
 import logo from '@/src/images/small_logo.png';
 
 import { visibleEntries, type MenuEntry } from './sideMenu/menuEntries';
@@ -29,14 +31,13 @@ import { companyThemeFor } from './themes';
 
 export interface SideMenuProps {
   navigator: Pick<RootNavigator, 'dispatch'>;
-  /** Runs after the login record has been cleared, before Login shows. */
-  onLogout?: () => void;
 }
 
 const testIdOf = (entry: MenuEntry) => `menu${entry.route ?? 'Logout'}`;
 
 /** The drawer's content: the company's background, the entries the user allows, logout. */
-export function SideMenu({ navigator, onLogout }: SideMenuProps) {
+export function SideMenu({ navigator }: SideMenuProps) {
+  const dispatch = useAppDispatch();
   const [clientId, setClientId] = useState<UserInfo['client_id'] | null>(null);
   const [isAdmin, setIsAdmin] = useState<UserInfo['is_admin']>(0);
   const [setting, setSetting] = useState<Partial<UserSetting>>({});
@@ -82,7 +83,8 @@ export function SideMenu({ navigator, onLogout }: SideMenuProps) {
     } catch {
       await removeItem('user_info').catch(() => undefined);
     }
-    onLogout?.();
+    // The next user of the phone sees nothing of this one's replies.
+    dispatch(resetStore());
     onNavigate('Login');
   };
 

@@ -1,0 +1,99 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { createRootNavigator } from '@/app/navigation/rootNavigator';
+import { StackHost, type ScreenMap } from '@/app/navigation/StackHost';
+import { ROUTE_NAMES } from '@/app/navigation/routes';
+import { createFakeClient } from '@/components/testing/fakeClient';
+import { ALL_SHOWN } from '@/components/sideMenu/userSetting';
+import { on } from '@/platform/eventBus';
+import { fakeStorage } from '@/platform/fakes/storage';
+import { makeStore } from '@/services/store';
+
+import { SETTING_ROWS, SettingScreen } from './SettingScreen';
+
+jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
+jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
+
+const Blank = () => null;
+const SCREENS = Object.fromEntries(
+  ROUTE_NAMES.map((name) => [name, name === 'Setting' ? SettingScreen : Blank]),
+) as ScreenMap;
+
+let heard: (string | undefined)[];
+let stopHearing: () => void;
+
+async function openSetting() {
+  const navigator = createRootNavigator();
+  navigator.dispatch({ type: 'reset', routes: [{ routeName: 'Dashboard' }] });
+  navigator.navigate('Setting');
+  render(
+    <Provider store={makeStore({ client: createFakeClient() })}>
+      <StackHost navigator={navigator} screens={SCREENS} />
+    </Provider>,
+  );
+  await act(async () => undefined);
+  return navigator;
+}
+const switchValue = (field: string) => screen.getByTestId(`setting_${field}`).props.value;
+const storedSetting = () => JSON.parse(fakeStorage.dump().user_setting ?? 'null');
+async function leave(navigator: ReturnType<typeof createRootNavigator>) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('toolbarBack'));
+  });
+  expect(navigator.currentRoute().routeName).toBe('Dashboard');
+}
+
+beforeEach(() => {
+  fakeStorage.reset();
+  heard = [];
+  stopHearing = on('settings', (payload) => heard.push(payload));
+});
+afterEach(() => stopHearing());
+
+it('shows every row under its line, each switch on with nothing stored', async () => {
+  await openSetting();
+  expect(
+    screen.getByText(' You can show and hide your menu here.', { normalizer: (t) => t }),
+  ).toBeTruthy();
+  expect(screen.getByTestId('toolbarTitle')).toHaveTextContent('Setting');
+  expect(screen.queryByTestId('toolbarStar')).toBeNull();
+  for (const { field, label } of SETTING_ROWS) {
+    expect(screen.getByText(label, { normalizer: (t) => t })).toBeTruthy();
+    expect(switchValue(field)).toBe(true);
+  }
+});
+
+it('opening and leaving without a touch stores all nine true, then sends "settings"', async () => {
+  const navigator = await openSetting();
+  expect(fakeStorage.dump().user_setting).toBeUndefined();
+  await leave(navigator);
+  expect(storedSetting()).toEqual(ALL_SHOWN);
+  expect(heard).toEqual(['1']);
+});
+
+it('starts from the stored record and stores what the switches hold on leaving', async () => {
+  fakeStorage.seed({ user_setting: JSON.stringify({ ...ALL_SHOWN, pasa: false }) });
+  const navigator = await openSetting();
+  expect(switchValue('pasa')).toBe(false);
+  fireEvent(screen.getByTestId('setting_trading'), 'valueChange', false);
+  fireEvent(screen.getByTestId('setting_snapshot'), 'valueChange', false);
+  expect(switchValue('trading')).toBe(false);
+  expect(storedSetting()).toEqual({ ...ALL_SHOWN, pasa: false });
+  await leave(navigator);
+  expect(storedSetting()).toEqual({ ...ALL_SHOWN, pasa: false, trading: false, snapshot: false });
+  expect(heard).toEqual(['1']);
+});
+
+it('a stored text that does not parse leaves every switch on', async () => {
+  fakeStorage.seed({ user_setting: '{oops' });
+  await openSetting();
+  expect(SETTING_ROWS.every(({ field }) => switchValue(field) === true)).toBe(true);
+});
+
+it('still tells the menu when the store fails', async () => {
+  const navigator = await openSetting();
+  fakeStorage.setFailing(true);
+  await leave(navigator);
+  expect(heard).toEqual(['1']);
+});
