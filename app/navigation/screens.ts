@@ -4,6 +4,8 @@ import { MarketDataScreen } from '@/screens/market/MarketDataScreen';
 import { MarketNoticesScreen } from '@/screens/market/MarketNoticesScreen';
 import { NoticeDetailScreen } from '@/screens/market/NoticeDetailScreen';
 import { PreDispScreen } from '@/screens/market/PreDispScreen';
+import { LoginScreen } from '@/screens/shell/LoginScreen';
+import { OfflineScreen } from '@/screens/shell/OfflineScreen';
 import { SettingScreen } from '@/screens/shell/SettingScreen';
 
 import { ROUTE_NAMES, type RouteName } from './routes';
@@ -11,6 +13,8 @@ import type { ScreenMap } from './StackHost';
 
 // Screens are registered here as they are built; the rest show their route name.
 const built: Partial<ScreenMap> = {
+  Login: LoginScreen,
+  OfflineScreens: OfflineScreen,
   Setting: SettingScreen,
   PreDisp: PreDispScreen,
   MarketNotices: MarketNoticesScreen,

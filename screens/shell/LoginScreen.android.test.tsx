@@ -1,0 +1,49 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { resetPushListeners } from '@/app/push/pushListeners';
+import { fakeAppIcon } from '@/platform/fakes/appIcon';
+import { fakeDeviceInfo } from '@/platform/fakes/deviceInfo';
+import { fakePush } from '@/platform/fakes/push';
+import { fakeStorage } from '@/platform/fakes/storage';
+
+import { createScriptedClient } from './testing/scriptedClient';
+import { renderShell, settle } from './testing/renderShell';
+
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/push'));
+jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
+jest.mock('@/platform/dialogs', () => jest.requireActual('@/platform/fakes/dialogs'));
+jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
+jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/fakes/deviceInfo'));
+jest.mock('@/platform/appIcon', () => jest.requireActual('@/platform/fakes/appIcon'));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  resetPushListeners();
+  fakePush.reset();
+  fakeStorage.reset();
+  fakeDeviceInfo.reset();
+  fakeAppIcon.reset();
+  jest.useRealTimers();
+});
+
+it('on Android a login keeps the icon and records the device type "Android"', async () => {
+  const client = createScriptedClient();
+  fakeDeviceInfo.set({ deviceType: 'Android', osVersion: '14' });
+  fakeStorage.seed({ alreadyLaunched: 'true' });
+  client.expect('QuorvaneLoginV3.php', { body: { result: 'valid', client_id: 34, is_admin: 0 } });
+  const shell = renderShell(client);
+  await settle();
+  fireEvent.changeText(screen.getByTestId('loginUsername'), 'tulca.user@demo.quorvane.test');
+  fireEvent.changeText(screen.getByTestId('loginPassword'), 'tulca-demo-34');
+  fireEvent.press(screen.getByTestId('loginButton'));
+  await settle();
+
+  expect(shell.routes()).toEqual(['Dashboard']);
+  expect(new URL(client.sent()[0].url, 'http://x').searchParams.get('devicetype')).toBe('Android');
+  expect(JSON.parse(fakeStorage.dump().user_info!)).toMatchObject({
+    deviceType: 'Android',
+    osVersion: '14',
+  });
+  expect(fakeAppIcon.switches()).toEqual([]);
+  expect(client.problems()).toEqual([]);
+});

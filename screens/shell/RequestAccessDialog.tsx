@@ -1,0 +1,130 @@
+import { useEffect, useEffectEvent } from 'react';
+import {
+  BackHandler,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+interface Props {
+  email: string;
+  phone: string;
+  error: string;
+  onChangeEmail: (text: string) => void;
+  onChangePhone: (text: string) => void;
+  onSubmit: () => void;
+  onClose: () => void;
+}
+
+// Drawn over the Login screen rather than in a modal of its own, so the app's alerts
+// (which do use one) always show above it.
+export function RequestAccessDialog(props: Props) {
+  const { onClose } = props;
+  const handleBack = useEffectEvent(() => {
+    onClose();
+    return true;
+  });
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handleBack);
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.overlay}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        testID="requestBackdrop"
+        accessibilityLabel="Close"
+        onPress={onClose}
+      />
+      <View style={styles.card} testID="requestAccessDialog">
+        <Text style={styles.title}>Request Access</Text>
+        <TextInput
+          style={styles.input}
+          testID="requestEmail"
+          placeholder="Enter Email"
+          placeholderTextColor="#888888"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          value={props.email}
+          onChangeText={props.onChangeEmail}
+        />
+        <TextInput
+          style={styles.input}
+          testID="requestPhone"
+          placeholder="Enter Phone No"
+          placeholderTextColor="#888888"
+          keyboardType="phone-pad"
+          value={props.phone}
+          onChangeText={props.onChangePhone}
+        />
+        <Text style={styles.error} testID="requestError">
+          {` ${props.error} `}
+        </Text>
+        <View style={styles.buttons}>
+          <Pressable
+            style={styles.button}
+            accessibilityRole="button"
+            testID="requestSubmit"
+            onPress={props.onSubmit}
+          >
+            <Text style={styles.buttonText}>Submit</Text>
+          </Pressable>
+          <Pressable
+            style={styles.button}
+            accessibilityRole="button"
+            testID="requestCancel"
+            onPress={onClose}
+          >
+            <Text style={styles.buttonText}>Cancel</Text>
+          </Pressable>
+        </View>
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    padding: 24,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 360,
+    backgroundColor: '#ffffff',
+    borderRadius: 8,
+    padding: 20,
+  },
+  title: { fontSize: 18, fontWeight: '600', color: '#000000', marginBottom: 12 },
+  input: {
+    borderBottomWidth: 1,
+    borderBottomColor: '#3b5aa9',
+    fontSize: 16,
+    paddingVertical: 6,
+    marginBottom: 12,
+    color: '#000000',
+  },
+  error: { color: '#ff0000', fontSize: 13, textAlign: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  button: {
+    flex: 1,
+    marginHorizontal: 4,
+    paddingVertical: 10,
+    borderRadius: 4,
+    backgroundColor: '#3b5aa9',
+    alignItems: 'center',
+  },
+  buttonText: { fontSize: 15, fontWeight: '600', color: '#ffffff' },
+});
