@@ -1,4 +1,4 @@
-// Login, access requests, the scrolling message and the push-token registration.
+// Login, access requests and the push-token registration.
 
 import type { OperationTable } from './types';
 import { json, none, ok } from './types';
@@ -29,15 +29,6 @@ export const accountWs: OperationTable = {
     const account = ctx.account('user_name');
     if (account && ctx.state.tokenOf(account.email)) return ok('valid');
     return none('invalid');
-  },
-
-  scrollingMessage: (ctx) => {
-    const account = ctx.account('user_name');
-    if (!account) return none();
-    return ok(
-      `Welcome back, ${account.name}. This demo service shows a synthetic market & sample ` +
-        'notices; prices are not real. All times are market time (GMT+10).',
-    );
   },
 };
 

@@ -6,7 +6,7 @@ import type { ChatMessage, Ticket } from '../state';
 import type { OperationContext, OperationTable } from './types';
 import { none, ok } from './types';
 
-const unreadBy = (ticket: Ticket, reader: ChatMessage['type']) =>
+export const unreadBy = (ticket: Ticket, reader: ChatMessage['type']) =>
   ticket.messages.filter((m) => m.type !== reader && m.read === 0).length;
 
 const last = (ticket: Ticket) => ticket.messages[ticket.messages.length - 1];
@@ -63,13 +63,6 @@ const adminOf = (ctx: OperationContext, clientId: number): Account | undefined =
   ctx.config.accounts.find((a) => a.client_id === clientId && a.is_admin === 1);
 
 export const userChat: OperationTable = {
-  getChatCountv2: (ctx) => {
-    const account = ctx.account('email');
-    if (!account) return none();
-    const open = ctx.state.ticketsOf(account.email).filter((t) => !t.archivedByUser);
-    return ok(open.reduce((sum, t) => sum + unreadBy(t, 'User'), 0));
-  },
-
   showSupportTicketv2: (ctx) => {
     const account = ctx.account('email');
     if (!account) return none();

@@ -2,9 +2,10 @@ import type { Family } from '../routing';
 import { accountWs, login, pushToken } from './account';
 import { alerts } from './alerts';
 import { adminChat, userChat } from './chat';
+import { dashboardWs, marquee } from './dashboard';
 import { generation } from './generation';
 import { market } from './market';
-import { marquee, notices } from './notices';
+import { notices } from './notices';
 import { overview } from './overview';
 import { pasa } from './pasa';
 import { predispatch } from './predispatch';
@@ -12,7 +13,16 @@ import type { Handler, OperationTable } from './types';
 
 /** Every operation the stand-in answers, by family. A new operation goes into one module. */
 export const OPERATIONS: Record<Family, OperationTable> = {
-  WS: { ...accountWs, ...market, ...predispatch, ...notices, ...overview, ...pasa, ...userChat },
+  WS: {
+    ...accountWs,
+    ...dashboardWs,
+    ...market,
+    ...predispatch,
+    ...notices,
+    ...overview,
+    ...pasa,
+    ...userChat,
+  },
   CL: adminChat,
   DEV: generation,
   LOGIN: login,

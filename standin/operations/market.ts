@@ -1,7 +1,7 @@
-// Price views: snapshots, 5-minute actuals and 30-minute trading.
+// Price views: 5-minute actuals and 30-minute trading.
 
 import type { MarketModel, RegionProfile } from '../market/model';
-import { REGIONS, regionById } from '../market/model';
+import { regionById } from '../market/model';
 import { round2 } from '../market/noise';
 import { DISPATCH_MS, TRADING_MS, latestInterval, marketText } from '../market/time';
 import type { OperationContext, OperationTable } from './types';
@@ -21,51 +21,6 @@ function stats(values: number[]) {
 /** Ends of `count` intervals of `length`, the latest (`last`) first. */
 const intervalsBack = (last: number, length: number, count: number) =>
   Array.from({ length: count }, (_, i) => last - i * length);
-
-type Snapshot = 'market_snapshot_5min' | 'market_snapshot_30min' | 'market_snapshot_30minPD';
-
-function snapshot(ctx: OperationContext, kind: Snapshot) {
-  const { model, now } = ctx;
-  const length = kind === 'market_snapshot_5min' ? DISPATCH_MS : TRADING_MS;
-  const current = latestInterval(now, length);
-  const past = intervalsBack(current, length, DAY_MS / length);
-  const price = (r: RegionProfile, t: number) =>
-    length === DISPATCH_MS ? model.dispatchPrice(r, t) : model.tradingPrice(r, t);
-  const demand = (r: RegionProfile, t: number) =>
-    length === DISPATCH_MS ? model.demand(r, t) : model.tradingDemand(r, t);
-  // The pre-dispatch snapshot leads with the next trading interval as forecast now.
-  const latest = kind === 'market_snapshot_30minPD' ? current + TRADING_MS : current;
-  const data: Record<string, unknown> = {
-    date: [marketText(current - length), marketText(latest)],
-  };
-  for (const r of REGIONS) {
-    const prices = past.map((t) => price(r, t));
-    const demands = past.map((t) => demand(r, t));
-    const p = stats(prices);
-    const d = stats(demands);
-    const forecast = latest !== current;
-    const latestPrice = forecast
-      ? round2(
-          (model.forecastPrice(r, latest, now) +
-            model.forecastPrice(r, latest - DISPATCH_MS, now)) /
-            2,
-        )
-      : prices[0];
-    const latestDemand = forecast ? model.forecastDemand(r, latest, now) : demands[0];
-    const before = forecast ? 0 : 1;
-    data[r.id] = {
-      0: { price: latestPrice, demand: latestDemand },
-      1: { price: prices[before], demand: demands[before] },
-      min_price: p.min,
-      max_price: p.max,
-      avg_price: p.avg,
-      min_demand: d.min,
-      max_demand: d.max,
-      avg_demand: d.avg,
-    };
-  }
-  return ok(data);
-}
 
 function actual(ctx: OperationContext) {
   const region = regionById(ctx.value('region'));
@@ -133,9 +88,6 @@ function tradingChart(ctx: OperationContext) {
 }
 
 export const market: OperationTable = {
-  market_snapshot_5min: (ctx) => snapshot(ctx, 'market_snapshot_5min'),
-  market_snapshot_30min: (ctx) => snapshot(ctx, 'market_snapshot_30min'),
-  market_snapshot_30minPD: (ctx) => snapshot(ctx, 'market_snapshot_30minPD'),
   actual_5_min: actual,
   trading_price_demand: trading,
   priceDemand30minChart: tradingChart,

@@ -1,10 +1,10 @@
-// Market notices (a list and the text of one) and the marquee items of the Dashboard.
+// Market notices: a list and the text of one.
 
 import { REGIONS } from '../market/model';
-import { noise, pick, round2 } from '../market/noise';
-import { marketDayIndex, marketText } from '../market/time';
+import { noise, pick } from '../market/noise';
+import { marketText } from '../market/time';
 import type { OperationContext, OperationTable } from './types';
-import { json, none, ok, text } from './types';
+import { none, ok, text } from './types';
 
 // One notice per slot; its id is the slot number less a fixed base, so the text of a notice
 // can be rebuilt from its id alone.
@@ -128,32 +128,4 @@ export const notices: OperationTable = {
     return rows.length ? ok(rows) : none();
   },
   listbyId: noticeDetail,
-};
-
-const PRODUCTS = ['Base', 'Peak'] as const;
-
-/** Futures-like items for the two marquee strips; they change once per market day. */
-export const marquee: OperationTable = {
-  productCombination: (ctx) => {
-    const day = marketDayIndex(ctx.now);
-    const year = Number(marketText(ctx.now, 'date').slice(2, 4));
-    const seed = ctx.model.seed;
-    const items = (strip: number, quarterLabel: (i: number) => string) =>
-      REGIONS.flatMap((r, ri) =>
-        PRODUCTS.map((product, pi) => {
-          const u = noise(seed, 700 + strip, day, ri * 10 + pi);
-          const level = r.price * (product === 'Peak' ? 1.3 : 1) * (0.85 + 0.3 * u);
-          const change = round2((noise(seed, 710 + strip, day, ri * 10 + pi) - 0.5) * 8);
-          return {
-            // A leading blank, as the service sends some descriptions.
-            description: ` ${r.short} ${quarterLabel(ri)} ${product} $${level.toFixed(2)}`,
-            change: pi === 0 ? change : change.toFixed(2),
-          };
-        }),
-      );
-    return json({
-      Scroll1: items(1, () => `Q${(Math.floor(day / 91) % 4) + 1} ${year}`),
-      Scroll2: items(2, () => `Cal ${year + 1}`),
-    });
-  },
 };

@@ -1,0 +1,157 @@
+// What the Dashboard asks for: the marquee items, the scrolling message, the chat count and
+// the three price snapshots (also read by the Market Snapshot screen).
+
+import { REGIONS } from '../market/model';
+import type { RegionProfile } from '../market/model';
+import { noise, round2 } from '../market/noise';
+import {
+  DISPATCH_MS,
+  TRADING_MS,
+  latestInterval,
+  marketDayIndex,
+  marketText,
+} from '../market/time';
+import type { StandinState } from '../state';
+import { unreadBy } from './chat';
+import type { OperationContext, OperationTable } from './types';
+import { json, none, ok } from './types';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+type Snapshot = 'market_snapshot_5min' | 'market_snapshot_30min' | 'market_snapshot_30minPD';
+
+// The service revises the newest figures while the interval settles, so two calls in the
+// same interval rarely agree to the cent. Counted per stand-in, so replies stay repeatable.
+const snapshotCalls = new WeakMap<StandinState, number>();
+
+function nextCall(state: StandinState): number {
+  const call = (snapshotCalls.get(state) ?? 0) + 1;
+  snapshotCalls.set(state, call);
+  return call;
+}
+
+function stats(values: number[]) {
+  const sum = values.reduce((a, b) => a + b, 0);
+  return {
+    min: round2(Math.min(...values)),
+    max: round2(Math.max(...values)),
+    avg: round2(sum / values.length),
+  };
+}
+
+/** Ends of `count` intervals of `length`, the latest (`last`) first. */
+const intervalsBack = (last: number, length: number, count: number) =>
+  Array.from({ length: count }, (_, i) => last - i * length);
+
+function revised(seed: number, call: number, regionIndex: number, price: number): number {
+  const u = noise(seed, 950, call, regionIndex);
+  return round2(price + (u - 0.5) * (Math.abs(price) * 0.06 + 2));
+}
+
+function snapshot(ctx: OperationContext, kind: Snapshot) {
+  const { model, now } = ctx;
+  const call = nextCall(ctx.state);
+  const length = kind === 'market_snapshot_5min' ? DISPATCH_MS : TRADING_MS;
+  const current = latestInterval(now, length);
+  const past = intervalsBack(current, length, DAY_MS / length);
+  const price = (r: RegionProfile, t: number) =>
+    length === DISPATCH_MS ? model.dispatchPrice(r, t) : model.tradingPrice(r, t);
+  const demand = (r: RegionProfile, t: number) =>
+    length === DISPATCH_MS ? model.demand(r, t) : model.tradingDemand(r, t);
+  // The pre-dispatch snapshot leads with the next trading interval as forecast now.
+  const forecast = kind === 'market_snapshot_30minPD';
+  const latest = forecast ? current + TRADING_MS : current;
+  const data: Record<string, unknown> = {
+    date: [marketText(current - length), marketText(latest)],
+  };
+  REGIONS.forEach((r, ri) => {
+    const prices = past.map((t) => price(r, t));
+    const demands = past.map((t) => demand(r, t));
+    const latestPrice = revised(
+      model.seed,
+      call,
+      ri,
+      forecast
+        ? (model.forecastPrice(r, latest, now) +
+            model.forecastPrice(r, latest - DISPATCH_MS, now)) /
+            2
+        : prices[0],
+    );
+    const latestDemand = forecast ? model.forecastDemand(r, latest, now) : demands[0];
+    // The statistics cover the day that the latest figure closes, that figure included.
+    const dayOf = <T>(latestValue: T, values: T[]) => [
+      latestValue,
+      ...(forecast ? values.slice(0, -1) : values.slice(1)),
+    ];
+    const dayPrices = dayOf(latestPrice, prices);
+    const dayDemands = dayOf(latestDemand, demands);
+    const p = stats(dayPrices);
+    const d = stats(dayDemands);
+    const before = forecast ? 0 : 1;
+    data[r.id] = {
+      0: { price: latestPrice, demand: latestDemand },
+      1: { price: prices[before], demand: demands[before] },
+      min_price: p.min,
+      max_price: p.max,
+      avg_price: p.avg,
+      min_demand: d.min,
+      max_demand: d.max,
+      avg_demand: d.avg,
+    };
+  });
+  return ok(data);
+}
+
+export const snapshots: OperationTable = {
+  market_snapshot_5min: (ctx) => snapshot(ctx, 'market_snapshot_5min'),
+  market_snapshot_30min: (ctx) => snapshot(ctx, 'market_snapshot_30min'),
+  market_snapshot_30minPD: (ctx) => snapshot(ctx, 'market_snapshot_30minPD'),
+};
+
+export const dashboardWs: OperationTable = {
+  ...snapshots,
+
+  scrollingMessage: (ctx) => {
+    const account = ctx.account('user_name');
+    if (!account) return none();
+    return ok(
+      `Welcome back, ${account.name}. This demo service shows a synthetic market & sample ` +
+        'notices; prices are not real. All times are market time (GMT+10).',
+    );
+  },
+
+  getChatCountv2: (ctx) => {
+    const account = ctx.account('email');
+    if (!account) return none();
+    const open = ctx.state.ticketsOf(account.email).filter((t) => !t.archivedByUser);
+    return ok(open.reduce((sum, t) => sum + unreadBy(t, 'User'), 0));
+  },
+};
+
+const PRODUCTS = ['Base', 'Peak'] as const;
+
+/** Futures-like items for the two marquee strips; they change once per market day. */
+export const marquee: OperationTable = {
+  productCombination: (ctx) => {
+    const day = marketDayIndex(ctx.now);
+    const year = Number(marketText(ctx.now, 'date').slice(2, 4));
+    const seed = ctx.model.seed;
+    const items = (strip: number, quarterLabel: (i: number) => string) =>
+      REGIONS.flatMap((r, ri) =>
+        PRODUCTS.map((product, pi) => {
+          const u = noise(seed, 700 + strip, day, ri * 10 + pi);
+          const level = r.price * (product === 'Peak' ? 1.3 : 1) * (0.85 + 0.3 * u);
+          const change = round2((noise(seed, 710 + strip, day, ri * 10 + pi) - 0.5) * 8);
+          return {
+            // A leading blank, as the service sends some descriptions.
+            description: ` ${r.short} ${quarterLabel(ri)} ${product} $${level.toFixed(2)}`,
+            change: pi === 0 ? change : change.toFixed(2),
+          };
+        }),
+      );
+    return json({
+      Scroll1: items(1, () => `Q${(Math.floor(day / 91) % 4) + 1} ${year}`),
+      Scroll2: items(2, () => `Cal ${year + 1}`),
+    });
+  },
+};
