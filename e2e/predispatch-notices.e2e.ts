@@ -1,0 +1,88 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { byTestId, clearStandin, expect, test } from './fixtures';
+
+interface DemoAccount {
+  email: string;
+  password: string;
+  client_id: number;
+}
+
+const { accounts } = JSON.parse(
+  readFileSync(join(__dirname, '..', 'standin', 'accounts.json'), 'utf8'),
+) as { accounts: DemoAccount[] };
+const user = accounts.find((account) => account.client_id === 34)!;
+
+async function logIn(page: Page) {
+  await page.goto('/');
+  await expect(byTestId(page, 'screenLogin')).toBeVisible({ timeout: 15_000 });
+  await byTestId(page, 'loginUsername').fill(user.email);
+  await byTestId(page, 'loginPassword').fill(user.password);
+  await byTestId(page, 'loginButton').click();
+  await expect(byTestId(page, 'screenLogin')).toBeHidden();
+}
+
+async function openFromMenu(page: Page, route: string) {
+  await byTestId(page, 'toolbarMenu').click();
+  await byTestId(page, `menu${route}`).click();
+  await expect(byTestId(page, `screen${route}`)).toBeVisible();
+}
+
+async function sentCount(page: Page, operation: string) {
+  const response = await page.request.get(`/__standin/log?operation=${operation}`);
+  return ((await response.json()) as unknown[]).length;
+}
+
+test.beforeEach(async ({ page }) => {
+  await clearStandin(page);
+  await logIn(page);
+});
+
+test('pre-dispatch opens from the side menu and shows both tabs from one reply', async ({
+  page,
+}) => {
+  await openFromMenu(page, 'PreDisp');
+  await expect(byTestId(page, 'toolbarTitle')).toHaveText('5Min Pre-Despatch');
+
+  const nsw = byTestId(page, 'preDispBlock-NSW');
+  await expect(nsw).toBeVisible();
+  await expect(nsw.getByText('NSW1', { exact: false })).toBeVisible();
+  await expect(nsw.getByText('TRADE', { exact: false })).toBeVisible();
+  await expect(byTestId(page, 'preDispHeader').getByText('Ichg.')).toBeVisible();
+  expect(await sentCount(page, 'pre_dispatch_5min')).toBe(1);
+
+  await byTestId(page, 'preDispTabInterConnectors').click();
+  await expect(byTestId(page, 'preDispBlock-VIC-NSW')).toBeAttached();
+  await expect(byTestId(page, 'preDispBlock-N-Q-MNSP')).toBeVisible();
+  await expect(byTestId(page, 'preDispHeader').getByText('Imp. Limit')).toBeVisible();
+  await expect(byTestId(page, 'preDispHeader').getByText('Ichg.')).toHaveCount(0);
+  await expect(byTestId(page, 'preDispBlock-NSW')).toHaveCount(0);
+
+  await byTestId(page, 'preDispTabOverview').click();
+  await expect(byTestId(page, 'preDispBlock-VIC')).toBeAttached();
+  expect(await sentCount(page, 'pre_dispatch_5min')).toBe(1);
+});
+
+test('a market notice opens from the list and reads as plain text', async ({ page }) => {
+  await openFromMenu(page, 'MarketNotices');
+  const cards = page.locator('[data-testid^="notice-"]');
+  await expect(cards.first()).toBeVisible();
+  const heading = await cards.first().getByText(/^ID /).textContent();
+  const noticeId = /^ID (\d+)/.exec(heading ?? '')?.[1];
+  expect(noticeId).toBeTruthy();
+
+  await cards.first().click();
+  await expect(byTestId(page, 'screenNoticeDetail')).toBeVisible();
+  const text = byTestId(page, 'noticeText');
+  await expect(text).toContainText('MARKET NOTICE');
+  await expect(text).toContainText(`Notice ID               :         ${noticeId}`);
+  await expect(text).not.toContainText('<pre>');
+  expect(await sentCount(page, 'listbyId')).toBe(1);
+
+  await byTestId(page, 'toolbarBack').click();
+  await expect(byTestId(page, 'screenMarketNotices')).toBeVisible();
+  await expect(cards.first()).toBeVisible();
+});
