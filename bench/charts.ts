@@ -12,7 +12,10 @@ import * as echarts from 'echarts/core';
 import type { EChartsCoreOption } from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
 
-import { bareLines, buildActualChart, buildTradingChart } from './builders';
+import { actualPoints, buildActualChart, readActualRows } from '../lib/charts/actualChart';
+import type { PriceDemandStyle } from '../lib/charts/priceDemand';
+import { buildTradingChart, readTradingEntries, tradingPoints } from '../lib/charts/tradingChart';
+import { bareLines } from './builders';
 import { actualReply, tradingReply, type ActualReply, type TradingReply } from './replies';
 
 echarts.use([
@@ -37,10 +40,13 @@ const HEIGHT = 300;
 
 const toNumbers = (texts: string[]) => texts.map(Number);
 
+// The browser build draws as Android does.
+const STYLE: PriceDemandStyle = { isTulca: false, platform: 'android' };
+
 const actualBench: ChartBench<ActualReply> = {
   name: 'actual 5-min, 288 points',
   sampleReply: actualReply(288),
-  build: buildActualChart,
+  build: (reply) => buildActualChart(actualPoints(readActualRows(reply) ?? []), STYLE),
   bareOption: (reply) => {
     const rows = [...reply.data.result].reverse();
     return bareLines(
@@ -56,7 +62,7 @@ const actualBench: ChartBench<ActualReply> = {
 const tradingBench: ChartBench<TradingReply> = {
   name: 'trading 30-min, actual+forecast',
   sampleReply: tradingReply(30, 66),
-  build: buildTradingChart,
+  build: (reply) => buildTradingChart(tradingPoints(readTradingEntries(reply) ?? []), STYLE),
   bareOption: (reply) => {
     const actual = reply.data.filter((entry) => entry.periodType === 'ACTUAL');
     return bareLines(

@@ -1,0 +1,182 @@
+// The 30-minute trading chart: the intervals that have happened as solid lines, and the
+// whole series, forecasts included, dashed over the same positions.
+import type { EChartsOption } from 'echarts';
+
+import { chartValue, commonChartSettings, FORECAST_DASH, lineSeries } from '../chartCommon';
+import { AXIS_MASK, formatMarketTime, parseMarketTime, withGmt10 } from '../marketTime';
+import {
+  DEMAND_FILL_ALPHA,
+  demandColourFor,
+  isSentValue,
+  markerText,
+  PRICE_COLOUR,
+  xLabelFontSizeFor,
+  type PriceDemandStyle,
+  type SentValue,
+} from './priceDemand';
+
+export interface TradingEntry {
+  date: string;
+  price: SentValue;
+  demand: SentValue;
+  /** "ACTUAL", "FORECAST", or anything else the service sends. */
+  periodType: unknown;
+}
+
+function readEntry(value: unknown): TradingEntry | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const { date, price, demand, periodType } = value as Record<string, unknown>;
+  if (typeof date !== 'string' || !isSentValue(price) || !isSentValue(demand)) return null;
+  return { date, price, demand, periodType };
+}
+
+/**
+ * The entries of a trading chart reply in its order, or null when it has none to show:
+ * `data` no list, an empty one, or an entry without its date, price or demand.
+ */
+export function readTradingEntries(body: unknown): TradingEntry[] | null {
+  const data = typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : null;
+  if (!Array.isArray(data) || data.length === 0) return null;
+  const entries: TradingEntry[] = [];
+  for (const value of data) {
+    const entry = readEntry(value);
+    if (!entry) return null;
+    entries.push(entry);
+  }
+  return entries;
+}
+
+export interface TradingPoint {
+  entry: TradingEntry;
+  price: number | null;
+  demand: number | null;
+}
+
+export interface TradingPoints {
+  /** One label per entry, other period types included. */
+  labels: string[];
+  actual: TradingPoint[];
+  /** Actual and forecast entries. */
+  full: TradingPoint[];
+}
+
+const DAY_MONTH = 'd mmmm';
+
+/** The date and the hours and minutes of an entry, as the marker shows them. */
+export function splitEntryDate(date: string): { day: string; hh: string; mm: string } {
+  const gap = date.search(/[T ]/);
+  const datePart = gap < 0 ? date : date.slice(0, gap);
+  const timePart = gap < 0 ? '' : date.slice(gap + 1);
+  const [hh = '', mm = ''] = timePart.split(':');
+  const parsed = parseMarketTime(datePart);
+  return { day: parsed ? formatMarketTime(parsed, DAY_MONTH) : datePart, hh, mm };
+}
+
+/** The axis label: the entry's day, month and time in the chart mask; blank when no date. */
+export function tradingAxisLabel(date: string): string {
+  const gap = date.search(/[T ]/);
+  const day = parseMarketTime(gap < 0 ? date : date.slice(0, gap));
+  if (!day) return '';
+  const [hh = '', mm = ''] = gap < 0 ? [] : date.slice(gap + 1).split(':');
+  // hh and mm are taken as written; only a clock time can go through the mask.
+  const hour = Number(hh);
+  const minute = Number(mm);
+  const isClock = /^\d{1,2}$/.test(hh) && /^\d{2}$/.test(mm) && hour < 24 && minute < 60;
+  if (!isClock) return '';
+  return formatMarketTime({ ...day, hour, minute }, AXIS_MASK);
+}
+
+export function tradingMarker(entry: TradingEntry): string {
+  const { day, hh, mm } = splitEntryDate(entry.date);
+  return markerText(`${hh}:${mm}, ${day}`, entry.demand, entry.price);
+}
+
+export function tradingPoints(entries: readonly TradingEntry[]): TradingPoints {
+  const points: TradingPoints = { labels: [], actual: [], full: [] };
+  for (const entry of entries) {
+    points.labels.push(tradingAxisLabel(entry.date));
+    const isActual = entry.periodType === 'ACTUAL';
+    if (!isActual && entry.periodType !== 'FORECAST') continue;
+    const point = {
+      entry,
+      price: chartValue(entry.price),
+      demand: chartValue(entry.demand),
+    };
+    if (isActual) points.actual.push(point);
+    points.full.push(point);
+  }
+  return points;
+}
+
+// Series 0 and 2 draw the actual lists, 1 and 3 the full ones.
+const isActualSeries = (seriesIndex: number) => seriesIndex % 2 === 0;
+
+export function buildTradingChart(points: TradingPoints, style: PriceDemandStyle): EChartsOption {
+  const demandColour = demandColourFor(style.isTulca);
+  const { actual, full } = points;
+  const values = (list: TradingPoint[], field: 'price' | 'demand') =>
+    list.map((point) => point[field]);
+  // Marker texts are made when a point is touched, not for every point of every reply.
+  const markers = new Map<TradingPoint, string>();
+  const markerOf = (point: TradingPoint | undefined) => {
+    if (!point) return null;
+    let text = markers.get(point);
+    if (text === undefined) {
+      text = tradingMarker(point.entry);
+      markers.set(point, text);
+    }
+    return text;
+  };
+  return {
+    ...commonChartSettings({
+      xValues: points.labels,
+      xMask: null,
+      markerText: (index, seriesIndex) =>
+        markerOf((isActualSeries(seriesIndex) ? actual : full)[index] ?? full[index]),
+      leftAxis: { labelColor: PRICE_COLOUR },
+      rightAxis: { labelColor: demandColour },
+      xLabelFontSize: xLabelFontSizeFor(style.platform),
+    }),
+    series: [
+      lineSeries({
+        name: 'Demand',
+        data: values(actual, 'demand'),
+        color: demandColour,
+        yAxisIndex: 1,
+        fillAlpha: DEMAND_FILL_ALPHA,
+      }),
+      lineSeries({
+        name: 'Demand',
+        data: values(full, 'demand'),
+        color: demandColour,
+        yAxisIndex: 1,
+        fillAlpha: DEMAND_FILL_ALPHA,
+        dash: FORECAST_DASH,
+      }),
+      lineSeries({ name: 'Price', data: values(actual, 'price'), color: PRICE_COLOUR }),
+      lineSeries({
+        name: 'Price',
+        data: values(full, 'price'),
+        color: PRICE_COLOUR,
+        dash: FORECAST_DASH,
+      }),
+    ],
+  };
+}
+
+/** The period the swatches and the date line show: the latest interval that has happened. */
+export function currentTradingEntry(entries: readonly TradingEntry[]): TradingEntry | undefined {
+  for (let index = entries.length - 1; index >= 0; index -= 1) {
+    if (entries[index].periodType === 'ACTUAL') return entries[index];
+  }
+  return undefined;
+}
+
+const DATE_LINE_MASK = 'HH:MM ddd mmm dd yyyy';
+
+/** " " and the current period's time, with its zone; the text itself when it is no date. */
+export function tradingDateLine(entry: TradingEntry | undefined): string {
+  if (!entry) return ' ';
+  const time = parseMarketTime(entry.date);
+  return ` ${withGmt10(time ? formatMarketTime(time, DATE_LINE_MASK) : entry.date)}`;
+}
