@@ -1,0 +1,131 @@
+import type { Page } from '@playwright/test';
+
+import accounts from '../standin/accounts.json';
+
+import { byTestId, clearStandin, expect, setFault, test } from './fixtures';
+
+const account = (clientId: number) => {
+  const found = accounts.accounts.find((entry) => entry.client_id === clientId);
+  if (!found) throw new Error(`no demo account of company ${clientId}`);
+  return found;
+};
+
+async function logIn(page: Page, clientId: number) {
+  const { email, password } = account(clientId);
+  await page.goto('/');
+  await expect(byTestId(page, 'screenLogin')).toBeVisible({ timeout: 10_000 });
+  await byTestId(page, 'loginUsername').fill(email);
+  await byTestId(page, 'loginPassword').fill(password);
+  await byTestId(page, 'loginButton').click();
+  await expect(byTestId(page, 'screenDashboard')).toBeVisible();
+}
+
+const backgroundOf = (page: Page, testId: string) =>
+  byTestId(page, testId)
+    .first()
+    .evaluate((node) => getComputedStyle(node).backgroundColor);
+
+async function openMenu(page: Page) {
+  await byTestId(page, 'toolbarMenu').first().click();
+  await expect(byTestId(page, 'drawerMenuOpen')).toBeVisible();
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post('/__standin/reset');
+  await clearStandin(page);
+});
+
+for (const [clientId, colour] of [
+  [34, 'rgb(13, 137, 36)'],
+  [11, 'rgb(29, 70, 112)'],
+  [7, 'rgb(59, 90, 169)'],
+] as const) {
+  test(`company ${clientId} sees its toolbar colour`, async ({ page }) => {
+    await logIn(page, clientId);
+    await expect.poll(() => backgroundOf(page, 'toolbar')).toBe(colour);
+    await expect.poll(() => backgroundOf(page, 'toolbarMenu')).toBe(colour);
+  });
+}
+
+test('the side menu shows the default background only for other companies', async ({ page }) => {
+  await logIn(page, 34);
+  await openMenu(page);
+  await expect(byTestId(page, 'sideMenuLogo')).toHaveCount(0);
+  await byTestId(page, 'menuLogout').click();
+  await logIn(page, 7);
+  await openMenu(page);
+  await expect(byTestId(page, 'sideMenuLogo')).toBeVisible();
+});
+
+test('a side-menu entry replaces the stack and closes the drawer', async ({ page }) => {
+  await logIn(page, 11);
+  await openMenu(page);
+  await byTestId(page, 'menuGuide').click();
+  await expect(byTestId(page, 'screenGuide')).toBeVisible();
+  await expect(byTestId(page, 'drawerMenuClosed')).toBeAttached();
+});
+
+test('the side menu hides the entries turned off in the menu settings', async ({ page }) => {
+  await logIn(page, 34);
+  await openMenu(page);
+  await expect(byTestId(page, 'menuTrading')).toBeVisible();
+  await expect(byTestId(page, 'menuAdminChat')).toHaveCount(0);
+  // What the menu-settings screen stores when it closes; no link of the app leads there.
+  await page.evaluate(() =>
+    localStorage.setItem(
+      'user_setting',
+      JSON.stringify({
+        snapshot: true,
+        overview: true,
+        actual: true,
+        predisp: true,
+        trading: false,
+        pasa: true,
+        generation: true,
+        data: true,
+        notice: false,
+      }),
+    ),
+  );
+  // The stored login record logs in again on its own after the reload.
+  await page.reload();
+  await expect(byTestId(page, 'screenDashboard')).toBeVisible({ timeout: 15_000 });
+  await openMenu(page);
+  await expect(byTestId(page, 'menuPASA')).toBeVisible();
+  await expect(byTestId(page, 'menuTrading')).toHaveCount(0);
+  await expect(byTestId(page, 'menuMarketNotices')).toHaveCount(0);
+});
+
+test('logout shows Login without a drawer and does not log in again', async ({ page }) => {
+  await logIn(page, 34);
+  await openMenu(page);
+  await byTestId(page, 'menuLogout').click();
+  await expect(byTestId(page, 'screenLogin')).toBeVisible();
+  await expect(byTestId(page, 'drawer')).toHaveCount(0);
+  await expect(byTestId(page, 'sideMenu')).toHaveCount(0);
+  expect(await page.evaluate(() => sessionStorage.getItem('user_info'))).toBe('');
+  await page.reload();
+  await expect(byTestId(page, 'screenLogin')).toBeVisible({ timeout: 10_000 });
+  await page.waitForTimeout(1_000);
+  await expect(byTestId(page, 'screenLogin')).toBeVisible();
+});
+
+test('the push-token banner registers the device and goes away', async ({ page }) => {
+  // A browser has no push token of its own: give it the one a phone would have stored.
+  await page.addInitScript(() =>
+    localStorage.setItem('device_token', JSON.stringify({ deviceToken: 'browser-demo-token' })),
+  );
+  // The first registration reaches the service but is not kept, so the check says "invalid".
+  await setFault(page, { operation: 'updateToken', malformed: true, once: true });
+  await logIn(page, 7);
+  const banner = byTestId(page, 'pushTokenBanner');
+  await expect(banner).toBeVisible();
+  await expect(banner).toHaveText('Alerts are disabled for this device. Click here to enable.');
+  await clearStandin(page);
+  await banner.click();
+  await expect(banner).toHaveCount(0);
+  const log = await (await page.request.get('/__standin/log')).json();
+  const operations = (log as { operation?: string }[]).map((entry) => entry.operation);
+  expect(operations).toEqual(expect.arrayContaining(['updateToken', 'checkdevtoken']));
+  expect(operations.indexOf('updateToken')).toBeLessThan(operations.lastIndexOf('checkdevtoken'));
+});
