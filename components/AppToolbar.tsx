@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { Navigation } from '@/app/navigation/types';
@@ -87,15 +87,18 @@ export function AppToolbar(props: AppToolbarProps) {
   const [isDeviceUpdatedApi, setDeviceUpdatedApi] = useState(false);
   const [, setStatus] = useState<ReachabilityState | null>(null);
 
-  // The navigation object changes with each new route of the same screen; the
-  // subscription follows the screen, not the route.
-  const navigate = nav.navigate;
+  // A new route of the same screen brings a new navigation object; the subscription
+  // belongs to the screen and stays.
+  const navigateRef = useRef(nav.navigate);
+  useEffect(() => {
+    navigateRef.current = nav.navigate;
+  });
   useEffect(() => {
     let isOpen = true;
     const unsubscribe = subscribe((state) => {
       if (!isOpen) return;
       setStatus(state);
-      if (isOffline(state)) navigate('OfflineScreens');
+      if (isOffline(state)) navigateRef.current('OfflineScreens');
     });
     fetchState().then((state) => {
       if (isOpen) setStatus(state);
@@ -104,7 +107,6 @@ export function AppToolbar(props: AppToolbarProps) {
       isOpen = false;
       unsubscribe();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const [isBannerBusy, setBannerBusy] = useState(false);

@@ -70,6 +70,8 @@ export function SettingScreen({ navigation }: ScreenProps) {
               onValueChange={(value) => toggle(field, value)}
               trackColor={{ true: '#3b5aa9', false: '#9e9e9e' }}
               thumbColor="#f6f6f7"
+              // The browser build draws the thumb of a switch that is on from its own prop.
+              {...{ activeThumbColor: '#f6f6f7' }}
             />
           </View>
         ))}
