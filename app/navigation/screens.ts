@@ -1,5 +1,6 @@
 import { placeholderFor } from '@/screens/PlaceholderScreen';
 import { AddWatchlistScreen } from '@/screens/market/AddWatchlistScreen';
+import { DashboardScreen } from '@/screens/market/DashboardScreen';
 import { MarketDataScreen } from '@/screens/market/MarketDataScreen';
 import { MarketNoticesScreen } from '@/screens/market/MarketNoticesScreen';
 import { NoticeDetailScreen } from '@/screens/market/NoticeDetailScreen';
@@ -13,6 +14,7 @@ import type { ScreenMap } from './StackHost';
 
 // Screens are registered here as they are built; the rest show their route name.
 const built: Partial<ScreenMap> = {
+  Dashboard: DashboardScreen,
   Login: LoginScreen,
   OfflineScreens: OfflineScreen,
   Setting: SettingScreen,

@@ -1,0 +1,192 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import type { ScreenProps } from '@/app/navigation/types';
+import { AppToolbar } from '@/components/AppToolbar';
+import {
+  deleteBookmarkAt,
+  openShortcut,
+  readBookmarks,
+  type BookmarkRecord,
+} from '@/components/shortcuts';
+import { useCompanyTheme } from '@/components/themes';
+import { runPushTokenFlow } from '@/components/toolbar/pushTokenFlow';
+import { WebPage } from '@/components/WebPage';
+import { emit } from '@/platform/eventBus';
+import { readUserInfo } from '@/platform/storage';
+import { getChatCount, getProductCombinationListApi, scrollingMessage } from '@/services/requests';
+import { useAppDispatch, useAppSelector } from '@/services/store';
+import { selectLoadingInfo } from '@/services/storeState';
+
+import { marqueeStrips, scrollingMessagePage, type StripView } from './marqueePages';
+import { ShortcutBox } from './ShortcutBox';
+import { shortcutLayout, shortcutTiles, type ShortcutTile } from './shortcutTiles';
+import { fieldOf } from './snapshotCells';
+import { SnapshotPanel, SnapshotTabs } from './SnapshotPanel';
+import { useDashboardSnapshot } from './useDashboardSnapshot';
+
+/** The push-token flow waits this long after the Dashboard opens. */
+const PUSH_TOKEN_DELAY_MS = 100;
+
+/** Home screen: marquee strips, the price snapshot, the shortcut grid, the service message. */
+export function DashboardScreen({ navigation }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const { clientId, theme } = useCompanyTheme();
+  const loadingInfo = useAppSelector(selectLoadingInfo);
+  const marqueeText = useAppSelector((state) => state.marqueeText);
+  const scrollingMessageInfo = useAppSelector((state) => state.scrollingMessageInfo);
+  const chatCount = useAppSelector((state) => state.chatCount);
+  const { height } = useWindowDimensions();
+  const snapshot = useDashboardSnapshot();
+  const { callMarketSnapshotApi } = snapshot;
+
+  const [isDeviceToken, setDeviceToken] = useState(false);
+  const [deletion, setDeletion] = useState(false);
+  const [records, setRecords] = useState<readonly BookmarkRecord[]>([]);
+  const live = useRef({ isOpen: true, isDeleting: false });
+
+  const refresh = useCallback(async () => {
+    const stored = await readBookmarks().catch(() => null);
+    if (live.current.isOpen && stored) setRecords(stored);
+  }, []);
+
+  useEffect(() => {
+    const state = live.current;
+    state.isOpen = true;
+    emit('addfunction', '1');
+    dispatch(getProductCombinationListApi());
+    const pushTimer = setTimeout(() => {
+      runPushTokenFlow(dispatch)
+        .then((outcome) => {
+          if (!state.isOpen || outcome === 'stopped') return;
+          setDeviceToken(outcome === 'notRegistered');
+        })
+        .catch(() => undefined);
+    }, PUSH_TOKEN_DELAY_MS);
+    readUserInfo()
+      .then((user) => {
+        if (!state.isOpen || !user) return;
+        dispatch(scrollingMessage(user.username, user.password));
+        dispatch(getChatCount(user.username, user.password));
+      })
+      .catch(() => undefined);
+    callMarketSnapshotApi('market_snapshot_5min');
+    refresh();
+    return () => {
+      state.isOpen = false;
+      clearTimeout(pushTimer);
+    };
+  }, [dispatch, callMarketSnapshotApi, refresh]);
+
+  const tiles = useMemo(() => shortcutTiles(records), [records]);
+  const layout = shortcutLayout(height);
+
+  const handleOpen = (tile: ShortcutTile) => openShortcut(navigation, tile.record);
+
+  // Taps wait for the write and the re-read, so a quick second tap cannot hit a tile
+  // whose position has already moved.
+  const handleDelete = async (tile: ShortcutTile) => {
+    const state = live.current;
+    if (state.isDeleting) return;
+    state.isDeleting = true;
+    try {
+      await deleteBookmarkAt(tile.position).catch(() => undefined);
+      if (!state.isOpen) return;
+      setDeletion(false);
+      await refresh();
+    } finally {
+      state.isDeleting = false;
+    }
+  };
+
+  const os = Platform.OS;
+  const strips = marqueeStrips(marqueeText, loadingInfo, os);
+  const messagePage = scrollingMessagePage(scrollingMessageInfo, os);
+
+  return (
+    <View style={styles.root} testID="screenDashboard">
+      <AppToolbar
+        title="Dashboard"
+        nav={navigation}
+        reference={{}}
+        isDeviceToken={isDeviceToken}
+        showChatButton
+        chatCount={fieldOf(chatCount, 'data')}
+      />
+      <Strip view={strips[0]} testID="marqueeStrip1" busyColour={theme.primary} />
+      <Strip view={strips[1]} testID="marqueeStrip2" busyColour={theme.primary} />
+      <ScrollView
+        testID="dashboardScroll"
+        style={messagePage ? { height: height * 0.65, flexGrow: 0 } : styles.fill}
+      >
+        <SnapshotTabs tab={snapshot.tab} colour={theme.primary} onSelect={snapshot.selectTab} />
+        <SnapshotPanel
+          isLoading={snapshot.loadingSnapshot}
+          snapshotData={snapshot.snapshotData}
+          clientId={clientId}
+          colour={theme.primary}
+          onRetry={snapshot.retry}
+        />
+        <ShortcutBox
+          tiles={tiles}
+          deletion={deletion}
+          isLoading={snapshot.loadingSnapshot}
+          layout={layout}
+          accent={theme.accent}
+          onToggleDeletion={() => setDeletion((isOn) => !isOn)}
+          onOpen={handleOpen}
+          onDelete={handleDelete}
+        />
+      </ScrollView>
+      {messagePage ? (
+        <WebPage
+          testID="scrollingMessage"
+          title="Service message"
+          html={messagePage}
+          style={styles.fill}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function Strip({
+  view,
+  testID,
+  busyColour,
+}: {
+  view: StripView;
+  testID: string;
+  busyColour: string;
+}) {
+  if (view.kind === 'none') return null;
+  if (view.kind === 'busy') {
+    return (
+      <View style={[styles.strip, { backgroundColor: busyColour }]} testID={`${testID}Busy`}>
+        <ActivityIndicator size="large" color="#ffffff" />
+      </View>
+    );
+  }
+  return (
+    <WebPage
+      testID={testID}
+      title="Market items"
+      html={view.html}
+      scriptsEnabled
+      style={styles.strip}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#ffffff' },
+  fill: { flex: 1 },
+  strip: { height: 25, width: '100%', justifyContent: 'center' },
+});
