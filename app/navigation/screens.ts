@@ -3,8 +3,10 @@ import { AddWatchlistScreen } from '@/screens/market/AddWatchlistScreen';
 import { DashboardScreen } from '@/screens/market/DashboardScreen';
 import { MarketDataScreen } from '@/screens/market/MarketDataScreen';
 import { MarketNoticesScreen } from '@/screens/market/MarketNoticesScreen';
+import { MarketSnapshotScreen } from '@/screens/market/MarketSnapshotScreen';
 import { NoticeDetailScreen } from '@/screens/market/NoticeDetailScreen';
 import { PreDispScreen } from '@/screens/market/PreDispScreen';
+import { RemoveShortcutsScreen } from '@/screens/market/RemoveShortcutsScreen';
 import { LoginScreen } from '@/screens/shell/LoginScreen';
 import { OfflineScreen } from '@/screens/shell/OfflineScreen';
 import { SettingScreen } from '@/screens/shell/SettingScreen';
@@ -15,6 +17,8 @@ import type { ScreenMap } from './StackHost';
 // Screens are registered here as they are built; the rest show their route name.
 const built: Partial<ScreenMap> = {
   Dashboard: DashboardScreen,
+  MarketSnapshot: MarketSnapshotScreen,
+  RemoveShortcuts: RemoveShortcutsScreen,
   Login: LoginScreen,
   OfflineScreens: OfflineScreen,
   Setting: SettingScreen,

@@ -1,0 +1,139 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenProps } from '@/app/navigation/types';
+import { AppToolbar } from '@/components/AppToolbar';
+import { LoadingDialog } from '@/components/LoadingDialog';
+import { TabRow, type TabRowItem } from '@/components/RegionTabs';
+import { TableStyles } from '@/components/themes';
+import { marketSnapshotApi } from '@/services/requests';
+import { useAppDispatch, useAppSelector } from '@/services/store';
+import { selectLoadingInfo } from '@/services/storeState';
+
+import { SNAPSHOT_TABS, methodOfTab, type SnapshotTab } from './snapshotCells';
+import {
+  FOOTER_TEXT,
+  HEADER_CELLS,
+  snapshotTables,
+  type SnapshotTable,
+  type TableRow,
+} from './snapshotTables';
+import { useRepeatTimer } from './useRepeatTimer';
+
+/** The selected tab's underline, the same for every company. */
+const TAB_COLOUR = '#3b5aa9';
+
+const TAB_ITEMS: readonly TabRowItem[] = SNAPSHOT_TABS.map(({ label, testID }) => ({
+  label,
+  testID,
+}));
+
+/** The five regions' prices and demand side by side, asked again while it is open. */
+export function MarketSnapshotScreen({ navigation }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const reply = useAppSelector((state) => state.reposMarket);
+  const isLoading = useAppSelector(selectLoadingInfo);
+  const [tab, setTab] = useState<SnapshotTab>(1);
+  // The timer reads the method in force at each tick.
+  const requestMethod = useRef(methodOfTab(1));
+
+  const request = useCallback(() => {
+    dispatch(marketSnapshotApi(requestMethod.current));
+  }, [dispatch]);
+
+  useEffect(() => {
+    request();
+  }, [request]);
+  useRepeatTimer(request);
+
+  const handleSelect = (index: number) => {
+    const next = SNAPSHOT_TABS[index].tab;
+    setTab(next);
+    requestMethod.current = methodOfTab(next);
+    request();
+  };
+
+  const tables = useMemo(() => snapshotTables(reply, tab), [reply, tab]);
+
+  return (
+    <View style={styles.root} testID="screenMarketSnapshot">
+      <AppToolbar title="Market Snapshot" nav={navigation} />
+      <TabRow
+        items={TAB_ITEMS}
+        selectedIndex={tab - 1}
+        colour={TAB_COLOUR}
+        onSelect={handleSelect}
+      />
+      {isLoading ? (
+        <LoadingDialog visible />
+      ) : (
+        <>
+          <ScrollView style={styles.fill}>
+            <Table testID="priceTable" table={tables.price} />
+            <Table testID="demandTable" table={tables.demand} />
+          </ScrollView>
+          <Text style={[TableStyles.bottomText, styles.footer]}>{FOOTER_TEXT}</Text>
+        </>
+      )}
+    </View>
+  );
+}
+
+function Table({ table, testID }: { table: SnapshotTable; testID: string }) {
+  return (
+    <View style={[TableStyles.border, styles.table]} testID={testID}>
+      {table.title !== null ? (
+        <View style={[TableStyles.col3, styles.row]}>
+          <Text style={TableStyles.subHeaderText} testID={`${testID}Title`}>
+            {table.title}
+          </Text>
+        </View>
+      ) : null}
+      <View style={TableStyles.col1}>
+        {HEADER_CELLS.map((text, index) => (
+          <Text
+            key={index}
+            style={[
+              index === 0 ? TableStyles.emptyHeaderText : TableStyles.headerText,
+              styles.cell,
+            ]}
+          >
+            {text}
+          </Text>
+        ))}
+      </View>
+      {table.rows.map((row, index) => (
+        <Row key={row.label} row={row} isShaded={index % 2 === 1} />
+      ))}
+    </View>
+  );
+}
+
+function Row({ row, isShaded }: { row: TableRow; isShaded: boolean }) {
+  return (
+    <View style={[isShaded ? TableStyles.col2 : TableStyles.col3, styles.row]}>
+      <Text style={[TableStyles.subHeaderText, styles.cell, styles.label]}>{row.label}</Text>
+      {row.cells.map((cell, index) => (
+        <View key={index} style={styles.cell}>
+          <Text
+            style={[TableStyles.itemText, cell.isHighlighted && styles.highlighted]}
+            numberOfLines={1}
+          >
+            {cell.text}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#ffffff' },
+  fill: { flex: 1 },
+  table: { margin: 6 },
+  row: { alignItems: 'center' },
+  cell: { flex: 1, alignItems: 'center' },
+  label: { paddingLeft: 4 },
+  highlighted: { color: '#ffffff', backgroundColor: 'dodgerblue' },
+  footer: { color: '#555555', textAlignVertical: 'center', lineHeight: 30 },
+});
