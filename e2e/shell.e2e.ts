@@ -112,9 +112,11 @@ test('logout shows Login without a drawer and does not log in again', async ({ p
 
 test('the push-token banner registers the device and goes away', async ({ page }) => {
   // A browser has no push token of its own: give it the one a phone would have stored.
-  await page.addInitScript(() =>
-    localStorage.setItem('device_token', JSON.stringify({ deviceToken: 'browser-demo-token' })),
-  );
+  await page.addInitScript(() => {
+    // The init script runs in every frame; the service message's sandboxed frame has no storage.
+    if (window.top !== window) return;
+    localStorage.setItem('device_token', JSON.stringify({ deviceToken: 'browser-demo-token' }));
+  });
   // The first registration reaches the service but is not kept, so the check says "invalid".
   await setFault(page, { operation: 'updateToken', malformed: true, once: true });
   await logIn(page, 7);
