@@ -1,4 +1,5 @@
 import { placeholderFor } from '@/screens/PlaceholderScreen';
+import { ActualScreen } from '@/screens/market/ActualScreen';
 import { AddWatchlistScreen } from '@/screens/market/AddWatchlistScreen';
 import { DashboardScreen } from '@/screens/market/DashboardScreen';
 import { MarketDataScreen } from '@/screens/market/MarketDataScreen';
@@ -6,7 +7,10 @@ import { MarketNoticesScreen } from '@/screens/market/MarketNoticesScreen';
 import { MarketSnapshotScreen } from '@/screens/market/MarketSnapshotScreen';
 import { NoticeDetailScreen } from '@/screens/market/NoticeDetailScreen';
 import { PreDispScreen } from '@/screens/market/PreDispScreen';
+import { PriceDemandChartScreen } from '@/screens/market/PriceDemandChartScreen';
 import { RemoveShortcutsScreen } from '@/screens/market/RemoveShortcutsScreen';
+import { TradingChartScreen } from '@/screens/market/TradingChartScreen';
+import { TradingScreen } from '@/screens/market/TradingScreen';
 import { LoginScreen } from '@/screens/shell/LoginScreen';
 import { OfflineScreen } from '@/screens/shell/OfflineScreen';
 import { SettingScreen } from '@/screens/shell/SettingScreen';
@@ -27,6 +31,10 @@ const built: Partial<ScreenMap> = {
   NoticeDetail: NoticeDetailScreen,
   MarketData: MarketDataScreen,
   AddWatchlist: AddWatchlistScreen,
+  Actual: ActualScreen,
+  PriceDemandChart: PriceDemandChartScreen,
+  Trading: TradingScreen,
+  TradingChart: TradingChartScreen,
 };
 
 export const SCREENS: ScreenMap = Object.fromEntries(

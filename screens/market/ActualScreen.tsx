@@ -1,0 +1,83 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '@/app/navigation/types';
+import { AppToolbar } from '@/components/AppToolbar';
+import { ChartView } from '@/components/ChartView';
+import { LoadingDialog } from '@/components/LoadingDialog';
+import { RegionTabs } from '@/components/RegionTabs';
+import { useShortcutDialog } from '@/components/shortcuts';
+import { COMPANY_THEMES, isTulca, useCompanyTheme } from '@/components/themes';
+import { actualPoints, buildActualChart, readActualRows } from '@/lib/charts/actualChart';
+import { demandColourFor } from '@/lib/charts/priceDemand';
+import { actual5MinApi } from '@/services/requests';
+
+import { chartPlatform, DrilldownRow, SwatchRow } from './PriceDemandParts';
+import { useLiveRegion } from './useLiveRegion';
+
+/** Dispatch price and scheduled demand of one region's 5-minute intervals. */
+export function ActualScreen({ navigation }: ScreenProps) {
+  const { clientId } = useCompanyTheme();
+  const isTulcaCompany = isTulca(clientId);
+  const live = useLiveRegion({
+    navigation,
+    request: actual5MinApi,
+    role: 'chart',
+    pushTitle: '5MIN Price',
+    clearsPushRedirect: true,
+  });
+  const { selectRegion, btnClick } = live.tab;
+  const shortcut = useShortcutDialog({
+    target: { regionId: selectRegion, key: '', source: '', name: 'Actual' },
+  });
+
+  const rows = useMemo(() => readActualRows(live.reply), [live.reply]);
+  const chart = useMemo(() => {
+    const drawn = readActualRows(live.drawableReply);
+    return drawn
+      ? buildActualChart(actualPoints(drawn), {
+          isTulca: isTulcaCompany,
+          platform: chartPlatform(),
+        })
+      : null;
+  }, [live.drawableReply, isTulcaCompany]);
+
+  const demandColour = demandColourFor(isTulcaCompany);
+  const tabColour = isTulcaCompany ? COMPANY_THEMES.Tulca.accent : COMPANY_THEMES.default.accent;
+
+  const handleData = () =>
+    navigation.navigate('PriceDemandChart', {
+      flag: 1,
+      previous_screen: 'Actual',
+      regionId: selectRegion,
+      clickId: btnClick,
+    });
+
+  const showsData = !live.isLoading && rows !== null;
+  return (
+    <View style={styles.root} testID="screenActual">
+      <AppToolbar
+        title="Actual 5Min"
+        nav={navigation}
+        reference={{ showBookmarkDialog: shortcut.showBookmarkDialog }}
+        showBookmark
+      />
+      <RegionTabs selected={btnClick} colour={tabColour} onSelect={live.selectTab} />
+      <LoadingDialog visible={live.isLoading} />
+      {showsData ? (
+        <>
+          <SwatchRow price={rows[0].price} demand={rows[0].demand} demandColour={demandColour} />
+          <View style={styles.chart}>
+            {chart ? <ChartView option={chart} testID="actualChart" /> : null}
+          </View>
+          <DrilldownRow onData={handleData} />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#ffffff' },
+  chart: { flex: 1, marginHorizontal: 4 },
+});

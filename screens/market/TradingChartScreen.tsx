@@ -1,0 +1,181 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenProps } from '@/app/navigation/types';
+import { AppToolbar } from '@/components/AppToolbar';
+import { LoadingDialog } from '@/components/LoadingDialog';
+import { RegionTabs } from '@/components/RegionTabs';
+import { useShortcutDialog } from '@/components/shortcuts';
+import { COMPANY_THEMES, TableStyles } from '@/components/themes';
+import {
+  DEFAULT_THRESHOLDS,
+  highlightBarText,
+  isHighlighted,
+  newPeriodText,
+  stepThreshold,
+  thresholdsFromText,
+  TRADING_HEADINGS,
+  tradingTableRows,
+  type StepDirection,
+  type Thresholds,
+  type TradingTableRow,
+} from '@/lib/tradingTable';
+import { getItem, writeJson } from '@/platform/storage';
+import { trading30MinApi } from '@/services/requests';
+import { useAppSelector } from '@/services/store';
+import { selectErrorInfo } from '@/services/storeState';
+
+import { ThresholdDialog } from './ThresholdDialog';
+import { useLiveRegion } from './useLiveRegion';
+
+const TAB_COLOUR = COMPANY_THEMES.default.accent;
+
+/** One region's 30-minute trading rows, red where they reach the user's thresholds. */
+export function TradingChartScreen({ navigation }: ScreenProps) {
+  const errorInfo = useAppSelector(selectErrorInfo);
+  const [thresholds, setThresholds] = useState<Thresholds>(DEFAULT_THRESHOLDS);
+  const [draft, setDraft] = useState<Thresholds>(DEFAULT_THRESHOLDS);
+  const [showDialog, setShowDialog] = useState(false);
+  // A stored record read after the user has saved new thresholds must not undo them.
+  const hasSavedRef = useRef(false);
+
+  useEffect(() => {
+    let isOpen = true;
+    getItem('max_price_and_demand')
+      .catch(() => null)
+      .then((text) => {
+        if (!isOpen || hasSavedRef.current) return;
+        const stored = thresholdsFromText(text);
+        setThresholds(stored);
+        setDraft(stored);
+      });
+    return () => {
+      isOpen = false;
+    };
+  }, []);
+
+  const live = useLiveRegion({ navigation, request: trading30MinApi, role: 'table' });
+  const { selectRegion, btnClick } = live.tab;
+  const shortcut = useShortcutDialog({
+    target: { regionId: selectRegion, key: '', source: '', name: 'TradingChart' },
+  });
+  const rows = useMemo(() => tradingTableRows(live.reply), [live.reply]);
+  const { previous_screen: previousScreen } = navigation.state.params;
+
+  const openDialog = (isOpen: boolean) => {
+    setShowDialog(isOpen);
+    setDraft(thresholds);
+  };
+  const handleStep = (field: keyof Thresholds, direction: StepDirection) =>
+    setDraft((values) => stepThreshold(values, field, direction));
+  const saveTradingSetting = () => {
+    hasSavedRef.current = true;
+    setThresholds(draft);
+    setShowDialog(false);
+    writeJson('max_price_and_demand', { price: draft.price, demand: draft.demand }).catch(
+      () => undefined,
+    );
+  };
+
+  if (live.isLoading) {
+    return (
+      <View style={styles.root} testID="screenTradingChart">
+        <LoadingDialog visible />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.root} testID="screenTradingChart">
+      <AppToolbar
+        title="30min Trading"
+        nav={navigation}
+        showBackButton
+        reference={{ showBookmarkDialog: shortcut.showBookmarkDialog }}
+        showBookmark
+        state={{ selectRegion }}
+        previous_screen={typeof previousScreen === 'string' ? previousScreen : undefined}
+      />
+      <RegionTabs selected={btnClick} colour={TAB_COLOUR} onSelect={live.selectTab} />
+      <View style={TableStyles.col1} testID="tradingHeader">
+        {TRADING_HEADINGS.map((heading) => (
+          <Text key={heading} style={[TableStyles.headerText, styles.cell]}>
+            {heading}
+          </Text>
+        ))}
+      </View>
+      {rows ? (
+        <>
+          <FlatList
+            testID="tradingTable"
+            style={[TableStyles.border, styles.list]}
+            data={rows}
+            extraData={thresholds}
+            keyExtractor={(row) => row.key}
+            renderItem={({ item, index }) => (
+              <Row row={item} index={index} isRed={isHighlighted(item, thresholds)} />
+            )}
+          />
+          <Text style={styles.redBar} testID="highlightBar">
+            {highlightBarText(thresholds)}
+          </Text>
+          <Text style={styles.greyBar} testID="newPeriod">
+            {newPeriodText(live.reply)}
+          </Text>
+          <Pressable testID="settingButton" style={styles.button} onPress={() => openDialog(true)}>
+            <Text style={styles.buttonText}>Setting</Text>
+          </Pressable>
+          <ThresholdDialog
+            visible={showDialog}
+            values={draft}
+            onStep={handleStep}
+            onCancel={() => openDialog(false)}
+            onSave={saveTradingSetting}
+          />
+        </>
+      ) : (
+        // Only this screen's own failure is worth telling; another screen's would mislead.
+        <Text style={styles.error} testID="tradingTableError">
+          {` ${live.hasFailed ? (errorInfo ?? '') : ''} `}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+function Row({ row, index, isRed }: { row: TradingTableRow; index: number; isRed: boolean }) {
+  const text = isRed ? styles.red : TableStyles.itemText;
+  const cells = [row.dateTime, String(row.demand), String(row.price), row.type];
+  return (
+    <View
+      style={[index % 2 === 0 ? TableStyles.col2 : TableStyles.col3, styles.row]}
+      testID={`tradingRow-${index}`}
+    >
+      {cells.map((cell, column) => (
+        <Text key={column} style={[text, styles.cell]}>
+          {cell}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#ffffff' },
+  list: { flex: 1 },
+  row: { alignItems: 'center' },
+  cell: { flex: 1 },
+  red: { color: 'red', fontSize: 12, textAlign: 'center' },
+  redBar: { backgroundColor: 'red', color: '#ffffff', padding: 6, fontSize: 13 },
+  greyBar: { backgroundColor: '#cfcfce', color: '#000000', padding: 6, fontSize: 13 },
+  button: {
+    alignSelf: 'center',
+    margin: 8,
+    paddingVertical: 8,
+    paddingHorizontal: 20,
+    backgroundColor: '#3b5aa9',
+    borderRadius: 4,
+  },
+  buttonText: { color: '#ffffff', fontSize: 15 },
+  error: { textAlign: 'center', fontSize: 14, color: '#000000', marginVertical: 8 },
+});

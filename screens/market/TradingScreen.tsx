@@ -1,0 +1,108 @@
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenProps } from '@/app/navigation/types';
+import { AppToolbar } from '@/components/AppToolbar';
+import { ChartView } from '@/components/ChartView';
+import { LoadingDialog } from '@/components/LoadingDialog';
+import { RegionTabs } from '@/components/RegionTabs';
+import { useShortcutDialog } from '@/components/shortcuts';
+import { COMPANY_THEMES, isTulca, useCompanyTheme } from '@/components/themes';
+import { demandColourFor } from '@/lib/charts/priceDemand';
+import {
+  buildTradingChart,
+  currentTradingEntry,
+  readTradingEntries,
+  tradingDateLine,
+  tradingPoints,
+} from '@/lib/charts/tradingChart';
+import { trading30MinChartApi } from '@/services/requests';
+import { useAppSelector } from '@/services/store';
+import { selectErrorInfo } from '@/services/storeState';
+
+import { chartPlatform, DrilldownRow, SwatchRow } from './PriceDemandParts';
+import { useLiveRegion } from './useLiveRegion';
+
+/** One region's 30-minute trading intervals: actuals solid, the whole series dashed. */
+export function TradingScreen({ navigation }: ScreenProps) {
+  const { clientId } = useCompanyTheme();
+  const isTulcaCompany = isTulca(clientId);
+  const errorInfo = useAppSelector(selectErrorInfo);
+  const live = useLiveRegion({
+    navigation,
+    request: trading30MinChartApi,
+    role: 'chart',
+    pushTitle: '30MIN PreDispatch',
+    clearsPushRedirect: true,
+  });
+  const { selectRegion, btnClick } = live.tab;
+  const shortcut = useShortcutDialog({
+    target: { regionId: selectRegion, key: '', source: '', name: 'Trading' },
+  });
+
+  const entries = useMemo(() => readTradingEntries(live.reply), [live.reply]);
+  const chart = useMemo(() => {
+    const drawn = readTradingEntries(live.drawableReply);
+    return drawn
+      ? buildTradingChart(tradingPoints(drawn), {
+          isTulca: isTulcaCompany,
+          platform: chartPlatform(),
+        })
+      : null;
+  }, [live.drawableReply, isTulcaCompany]);
+
+  if (live.isLoading) {
+    return (
+      <View style={styles.root} testID="screenTrading">
+        <LoadingDialog visible />
+      </View>
+    );
+  }
+
+  const demandColour = demandColourFor(isTulcaCompany);
+  const tabColour = isTulcaCompany ? COMPANY_THEMES.Tulca.primary : COMPANY_THEMES.default.accent;
+  const current = entries ? currentTradingEntry(entries) : undefined;
+
+  const handleData = () =>
+    navigation.navigate('TradingChart', {
+      previous_screen: 'Trading',
+      flag: 1,
+      regionId: selectRegion,
+      clickId: btnClick,
+    });
+
+  return (
+    <View style={styles.root} testID="screenTrading">
+      <AppToolbar
+        title="30min Trading"
+        nav={navigation}
+        reference={{ showBookmarkDialog: shortcut.showBookmarkDialog }}
+        showBookmark
+      />
+      <RegionTabs selected={btnClick} colour={tabColour} onSelect={live.selectTab} />
+      {entries ? (
+        <>
+          <SwatchRow price={current?.price} demand={current?.demand} demandColour={demandColour} />
+          <Text style={styles.centred} testID="tradingDateLine">
+            {tradingDateLine(current)}
+          </Text>
+          <View style={styles.chart}>
+            {chart ? <ChartView option={chart} testID="tradingChart" /> : null}
+          </View>
+          <DrilldownRow onData={handleData} />
+        </>
+      ) : (
+        // Only this screen's own failure is worth telling; another screen's would mislead.
+        <Text style={styles.centred} testID="tradingError">
+          {` ${live.hasFailed ? (errorInfo ?? '') : ''} `}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#ffffff' },
+  centred: { textAlign: 'center', fontSize: 14, color: '#000000', marginVertical: 4 },
+  chart: { flex: 1, marginHorizontal: 4 },
+});

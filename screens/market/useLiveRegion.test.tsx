@@ -1,0 +1,271 @@
+// The live screen pattern, driven through the actual chart and its table: entry tab,
+// repeat timer, replies for a tab the user has left, iOS push taps and the pair's report.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import type { RootNavigator } from '@/app/navigation/rootNavigator';
+import { fakePush } from '@/platform/fakes/push';
+import { fakeStorage } from '@/platform/fakes/storage';
+
+import { ActualScreen } from './ActualScreen';
+import {
+  actualReply,
+  createLiveService,
+  mountScreen,
+  settle,
+  type LiveService,
+} from './liveTestKit';
+import { PriceDemandChartScreen } from './PriceDemandChartScreen';
+
+jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
+jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/push'));
+
+const ACTUAL = 'actual_5_min';
+const SCREENS = { Actual: ActualScreen, PriceDemandChart: PriceDemandChartScreen };
+const TABS = ['NSW1', 'QLD1', 'SA1', 'TAS1', 'VIC1'];
+
+const open = (service: LiveService, params?: Record<string, unknown>) =>
+  mountScreen('Actual', SCREENS, { service, params });
+
+const selectedTab = () =>
+  TABS.find(
+    (id) => StyleSheet.flatten(screen.getByTestId(`tab${id}`).props.style).borderBottomWidth === 2,
+  );
+const swatchPrice = () => screen.getByTestId('swatchPrice').props.children;
+
+beforeEach(() => {
+  fakeStorage.reset();
+  fakePush.reset();
+});
+
+describe('entry tab', () => {
+  it.each([
+    [{ regionId: 'SA1' }, 'SA1'],
+    [{ regionId: 'VIC1' }, 'VIC1'],
+    [{}, 'NSW1'],
+    [{ regionId: '' }, 'NSW1'],
+    [{ regionId: 'NSW' }, 'NSW1'],
+  ])('%j selects %s and sends one request for it', async (params, region) => {
+    const service = createLiveService();
+    service.always(ACTUAL, { body: actualReply(80) });
+    await open(service, params);
+    expect(selectedTab()).toBe(region);
+    expect(service.sent()).toEqual([`${ACTUAL} ${region}`]);
+  });
+
+  it('sends the request again for a tap on the selected tab', async () => {
+    const service = createLiveService();
+    service.always(ACTUAL, { body: actualReply(80) });
+    await open(service);
+    fireEvent.press(screen.getByTestId('tabNSW1'));
+    await settle();
+    expect(service.sent()).toEqual([`${ACTUAL} NSW1`, `${ACTUAL} NSW1`]);
+  });
+});
+
+describe('repeat timer', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('asks for the selected region every 350,000 ms and stops when the screen closes', async () => {
+    const service = createLiveService();
+    service.always(ACTUAL, { body: actualReply(80) });
+    const { navigator } = await open(service, { regionId: 'SA1' });
+
+    await act(async () => jest.advanceTimersByTime(349_999));
+    expect(service.sent()).toEqual([`${ACTUAL} SA1`]);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(service.sent()).toEqual([`${ACTUAL} SA1`, `${ACTUAL} SA1`]);
+
+    fireEvent.press(screen.getByTestId('tabTAS1'));
+    await act(async () => jest.advanceTimersByTime(350_000));
+    expect(service.sent().slice(2)).toEqual([`${ACTUAL} TAS1`, `${ACTUAL} TAS1`]);
+
+    act(() => navigator.dispatch({ type: 'reset', routes: [{ routeName: 'Dashboard' }] }));
+    await act(async () => jest.advanceTimersByTime(3 * 350_000));
+    expect(service.sent()).toHaveLength(4);
+    expect(service.problems()).toEqual([]);
+  });
+
+  it('drops a reply that arrives after the user has left its tab', async () => {
+    const service = createLiveService();
+    service.always(ACTUAL, { held: true });
+    await open(service);
+
+    fireEvent.press(screen.getByTestId('tabVIC1'));
+    await act(async () => service.releaseFor('NSW1', actualReply(11)));
+    // The VIC request is still on its way, so the screen keeps loading.
+    expect(screen.getByTestId('loadingDialog')).toBeTruthy();
+    expect(screen.queryByTestId('swatchRow')).toBeNull();
+
+    await act(async () => service.releaseFor('VIC1', actualReply(55)));
+    expect(selectedTab()).toBe('VIC1');
+    expect(swatchPrice()).toBe(' $55/MWh ');
+
+    // Back on NSW, a late VIC reply is dropped too.
+    fireEvent.press(screen.getByTestId('tabNSW1'));
+    fireEvent.press(screen.getByTestId('tabVIC1'));
+    fireEvent.press(screen.getByTestId('tabNSW1'));
+    await act(async () => service.releaseFor('NSW1', actualReply(12)));
+    await act(async () => service.releaseFor('VIC1', actualReply(56)));
+    await act(async () => service.releaseFor('NSW1', actualReply(13)));
+    expect(swatchPrice()).toBe(' $13/MWh ');
+  });
+
+  it("keeps another region's chart out of a tab whose request failed", async () => {
+    const service = createLiveService();
+    service.answer(ACTUAL, { body: actualReply(80) });
+    service.answer(ACTUAL, { fail: true });
+    await open(service);
+    expect(screen.getByTestId('swatchRow')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('tabQLD1'));
+    await settle();
+    expect(selectedTab()).toBe('QLD1');
+    expect(screen.queryByTestId('swatchRow')).toBeNull();
+    expect(screen.queryByTestId('loadingDialog')).toBeNull();
+  });
+});
+
+describe('iOS push taps', () => {
+  const tap = (title: string, subtitle?: string, openedFromTray: boolean | string = true) =>
+    act(() => {
+      fakePush.emit({
+        kind: 'response',
+        opened_from_tray: openedFromTray as boolean,
+        notification: { title, body: 'Price alert' },
+        aps: { alert: { title, ...(subtitle === undefined ? {} : { subtitle }) } },
+      });
+    });
+
+  it.each([
+    ['5MIN Price', 'QLD', true, 'QLD1'],
+    ['5MIN Price', undefined, true, 'NSW1'],
+    ['5MIN Price', 'TAS', 'true', 'TAS1'],
+  ])(
+    '%s with subtitle %p, opened from the tray as %p, selects %s',
+    async (title, subtitle, fromTray, region) => {
+      const service = createLiveService();
+      service.always(ACTUAL, { body: actualReply(80) });
+      await open(service, { regionId: 'VIC1' });
+      await tap(title, subtitle, fromTray);
+      await settle();
+      expect(selectedTab()).toBe(region);
+      expect(service.sent()).toEqual([`${ACTUAL} VIC1`, `${ACTUAL} ${region}`]);
+    },
+  );
+
+  it.each([
+    ['another title', '30MIN PreDispatch', true],
+    ['not opened from the tray', '5MIN Price', false],
+  ])('ignores %s', async (_case, title, fromTray) => {
+    const service = createLiveService();
+    service.always(ACTUAL, { body: actualReply(80) });
+    await open(service, { regionId: 'VIC1' });
+    await tap(title, 'QLD', fromTray);
+    await settle();
+    expect(selectedTab()).toBe('VIC1');
+    expect(service.sent()).toHaveLength(1);
+  });
+
+  it('stops listening when the screen closes', async () => {
+    const service = createLiveService();
+    service.always(ACTUAL, { body: actualReply(80) });
+    const { navigator } = await open(service);
+    expect(fakePush.listenerCount()).toBe(1);
+    act(() => navigator.dispatch({ type: 'reset', routes: [{ routeName: 'Dashboard' }] }));
+    expect(fakePush.listenerCount()).toBe(0);
+  });
+});
+
+describe('chart and table pair', () => {
+  const routes = (navigator: {
+    getSnapshot(): { stack: { entries: readonly { routeName: string }[] } };
+  }) => navigator.getSnapshot().stack.entries.map((entry) => entry.routeName);
+
+  it('chart -> table -> another tab -> back gives the chart on that tab', async () => {
+    const service = createLiveService();
+    service.always(ACTUAL, { body: actualReply(80) });
+    const { navigator } = await open(service, { regionId: 'QLD1' });
+
+    fireEvent.press(screen.getByTestId('dataLink'));
+    await settle();
+    expect(screen.getByTestId('screenPriceDemandChart')).toBeTruthy();
+    expect(selectedTab()).toBe('QLD1');
+    expect(navigator.currentRoute().params).toMatchObject({
+      flag: 1,
+      previous_screen: 'Actual',
+      regionId: 'QLD1',
+      clickId: 2,
+    });
+
+    fireEvent.press(screen.getByTestId('tabVIC1'));
+    await settle();
+    act(() => navigator.goBack());
+    await settle();
+
+    expect(screen.getByTestId('screenActual')).toBeTruthy();
+    expect(selectedTab()).toBe('VIC1');
+    expect(service.sent()).toEqual([
+      `${ACTUAL} QLD1`,
+      `${ACTUAL} QLD1`,
+      `${ACTUAL} VIC1`,
+      `${ACTUAL} VIC1`,
+    ]);
+
+    // The report served that one opening: the next one follows the entry's own param.
+    act(() => navigator.navigate('Dashboard'));
+    act(() => navigator.goBack());
+    await settle();
+    expect(selectedTab()).toBe('QLD1');
+  });
+
+  it("the table's back arrow opens a new chart on its tab and stays in the stack", async () => {
+    const service = createLiveService();
+    service.always(ACTUAL, { body: actualReply(80) });
+    const { navigator } = await open(service);
+
+    fireEvent.press(screen.getByTestId('dataLink'));
+    await settle();
+    fireEvent.press(screen.getByTestId('tabSA1'));
+    await settle();
+    fireEvent.press(screen.getByTestId('toolbarBack'));
+    await settle();
+
+    expect(routes(navigator)).toEqual(['Actual', 'PriceDemandChart', 'Actual']);
+    expect(selectedTab()).toBe('SA1');
+    expect(service.sent().at(-1)).toBe(`${ACTUAL} SA1`);
+  });
+
+  it.each([
+    ['the back arrow', () => fireEvent.press(screen.getByTestId('toolbarBack'))],
+    ['the system back action', (navigator: RootNavigator) => act(() => navigator.goBack())],
+  ])(
+    'a table opened from a shortcut goes to the Dashboard when left by %s',
+    async (_case, leave) => {
+      const service = createLiveService();
+      service.always(ACTUAL, { body: actualReply(80) });
+      const { navigator } = await mountScreen('Dashboard', SCREENS, { service });
+      act(() => navigator.navigate('PriceDemandChart', { regionId: 'SA1', source: '', key: '' }));
+      await settle();
+      expect(selectedTab()).toBe('SA1');
+
+      leave(navigator);
+      await settle();
+      expect(routes(navigator)).toEqual(['Dashboard', 'Dashboard']);
+    },
+  );
+
+  it('a table opened from a shortcut goes nowhere when the side menu replaces the stack', async () => {
+    const service = createLiveService();
+    service.always(ACTUAL, { body: actualReply(80) });
+    const { navigator } = await mountScreen('PriceDemandChart', SCREENS, {
+      service,
+      params: { regionId: 'SA1' },
+    });
+    act(() => navigator.dispatch({ type: 'reset', routes: [{ routeName: 'Trading' }] }));
+    await settle();
+    expect(routes(navigator)).toEqual(['Trading']);
+  });
+});
