@@ -3,7 +3,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/types';
 import * as reachability from '@/platform/reachability';
-import noInternet from '@/src/images/nointerneticon.png';
+
+import { offlinePicture } from './offlinePicture';
 
 /** Only a definite connection counts; an unknown state keeps the page up. */
 export const isBackOnline = (state: { isConnected: boolean | null }): boolean =>
@@ -25,7 +26,7 @@ export function OfflineScreen({ navigation }: ScreenProps) {
   return (
     <View style={styles.root} testID="screenOfflineScreens">
       <Image
-        source={noInternet}
+        source={offlinePicture}
         style={styles.picture}
         testID="offlinePicture"
         accessibilityIgnoresInvertColors
