@@ -1,9 +1,26 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createScriptedClient } from '@/screens/shell/testing/scriptedClient';
+import { makeStore } from '@/services/store';
 
 import { AppFrame } from './AppShell';
-import { createRootNavigator } from './navigation/rootNavigator';
+import { createRootNavigator, type RootNavigator } from './navigation/rootNavigator';
 import { SCREENS } from './navigation/screens';
+
+jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/push'));
+jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
+
+function renderFrame(navigator: RootNavigator) {
+  const client = createScriptedClient();
+  return render(
+    <Provider store={makeStore({ client })}>
+      <AppFrame navigator={navigator} screens={SCREENS} />
+    </Provider>,
+  );
+}
 
 // Runs under both the iOS and the Android presets (see the .android twin).
 const isIos = Platform.OS === 'ios';
@@ -12,9 +29,12 @@ describe(`start-up on ${Platform.OS}`, () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('shows the splash period for 3,000 ms, then Login without a drawer', () => {
+  // The screens shown after the splash read storage on opening; let those reads land.
+  const settle = () => act(async () => {});
+
+  it('shows the splash period for 3,000 ms, then Login without a drawer', async () => {
     const navigator = createRootNavigator();
-    render(<AppFrame navigator={navigator} screens={SCREENS} />);
+    renderFrame(navigator);
     expect(screen.queryByTestId('androidSplash') !== null).toBe(!isIos);
     expect(screen.queryByTestId('screenLogin')).toBeNull();
 
@@ -22,17 +42,19 @@ describe(`start-up on ${Platform.OS}`, () => {
     expect(screen.queryByTestId('screenLogin')).toBeNull();
 
     act(() => jest.advanceTimersByTime(1));
+    await settle();
     expect(screen.getByTestId('screenLogin')).toBeTruthy();
     expect(screen.queryByTestId('androidSplash')).toBeNull();
     expect(screen.queryByTestId('drawer')).toBeNull();
   });
 
-  it('a route put on top during the splash period shows inside the drawer when it ends', () => {
+  it('a route put on top during the splash period shows inside the drawer when it ends', async () => {
     const navigator = createRootNavigator();
-    render(<AppFrame navigator={navigator} screens={SCREENS} />);
+    renderFrame(navigator);
     act(() => navigator.navigate('NeedHelps'));
     expect(screen.queryByTestId('screenNeedHelps')).toBeNull();
     act(() => jest.advanceTimersByTime(3_000));
+    await settle();
     expect(screen.getByTestId('screenNeedHelps')).toBeTruthy();
     expect(screen.getByTestId('drawer')).toBeTruthy();
     expect(navigator.getSnapshot().stack.entries.map((entry) => entry.routeName)).toEqual([
@@ -43,7 +65,7 @@ describe(`start-up on ${Platform.OS}`, () => {
 
   it('leaves no timer behind when the root closes early', () => {
     const navigator = createRootNavigator();
-    const view = render(<AppFrame navigator={navigator} screens={SCREENS} />);
+    const view = renderFrame(navigator);
     view.unmount();
     expect(jest.getTimerCount()).toBe(0);
   });
