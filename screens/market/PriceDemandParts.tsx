@@ -22,12 +22,12 @@ interface SwatchRowProps {
 export function SwatchRow({ price, demand, demandColour }: SwatchRowProps) {
   return (
     <View style={styles.swatchRow} testID="swatchRow">
-      <View style={[styles.square, { backgroundColor: PRICE_COLOUR }]} />
+      <View style={[styles.square, { backgroundColor: PRICE_COLOUR }]} testID="priceSquare" />
       <Text style={styles.swatchLabel}> Disp.Price </Text>
       <Text style={styles.swatchValue} testID="swatchPrice">
         {priceSwatchText(price)}
       </Text>
-      <View style={[styles.square, { backgroundColor: demandColour }]} />
+      <View style={[styles.square, { backgroundColor: demandColour }]} testID="demandSquare" />
       <Text style={styles.swatchLabel}> Sch.Demand </Text>
       <Text style={styles.swatchValue} testID="swatchDemand">
         {demandSwatchText(demand)}

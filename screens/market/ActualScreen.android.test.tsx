@@ -1,0 +1,35 @@
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { fakePush } from '@/platform/fakes/push';
+import { fakeStorage } from '@/platform/fakes/storage';
+
+import { ActualScreen } from './ActualScreen';
+import { actualReply, createLiveService, mountScreen, settle } from './liveTestKit';
+
+jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
+jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/push'));
+
+beforeEach(() => {
+  fakeStorage.reset();
+  fakePush.reset();
+});
+
+it('leaves the tab alone for a tapped push on Android', async () => {
+  const service = createLiveService();
+  service.always('actual_5_min', { body: actualReply(80) });
+  await mountScreen('Actual', { Actual: ActualScreen }, { service, params: { regionId: 'VIC1' } });
+  expect(fakePush.listenerCount()).toBe(0);
+
+  act(() => {
+    fakePush.emit({
+      opened_from_tray: true,
+      notification: { title: '5MIN Price', body: '' },
+      aps: { alert: { title: '5MIN Price', subtitle: 'QLD' } },
+    });
+  });
+  await settle();
+  expect(service.sent()).toEqual(['actual_5_min VIC1']);
+  expect(StyleSheet.flatten(screen.getByTestId('tabVIC1').props.style).borderBottomWidth).toBe(2);
+});

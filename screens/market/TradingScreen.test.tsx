@@ -1,0 +1,161 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { fakePush } from '@/platform/fakes/push';
+import { fakeStorage } from '@/platform/fakes/storage';
+
+import { createLiveService, mountScreen, settle, USER, type LiveService } from './liveTestKit';
+import { TradingChartScreen } from './TradingChartScreen';
+import { TradingScreen } from './TradingScreen';
+
+jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
+jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/push'));
+
+const CHART = 'priceDemand30minChart';
+const TABLE = 'trading_price_demand';
+const SCREENS = { Trading: TradingScreen, TradingChart: TradingChartScreen };
+
+const entries = (price: number) => [
+  { date: '2027-12-05T13:30:00', price: price - 1, demand: 7100, periodType: 'ACTUAL' },
+  { date: '2027-12-05 14:00:00', price, demand: 7200, periodType: 'ACTUAL' },
+  { date: '2027-12-05T14:30:00', price: price + 5, demand: 7300, periodType: 'FORECAST' },
+];
+const chartReply = (price: number, code = 10013) => ({ code, data: entries(price) });
+const tableReply = { code: 10013, data: { result: [], trading_dt: '' } };
+
+const open = (service: LiveService, params?: Record<string, unknown>) =>
+  mountScreen('Trading', SCREENS, { service, params });
+const selectedBorder = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).borderBottomColor;
+
+beforeEach(() => {
+  fakeStorage.reset();
+  fakePush.reset();
+});
+
+describe('TradingScreen', () => {
+  it('draws nothing but the loading dialog while loading, then the chart views', async () => {
+    fakeStorage.seed({ chatalertredirect: '30MINPreDispatch' });
+    const service = createLiveService();
+    service.answer(CHART, { held: true });
+    await open(service, { regionId: 'TAS1' });
+
+    expect(screen.getByText('Loading…')).toBeTruthy();
+    expect(screen.queryByTestId('toolbar')).toBeNull();
+    expect(screen.queryByTestId('tabNSW1')).toBeNull();
+    expect(fakeStorage.dump().chatalertredirect).toBe('false');
+
+    await act(async () => service.release(chartReply(90)));
+    expect(screen.getByTestId('toolbarTitle').props.children).toBe('30min Trading');
+    expect(selectedBorder('tabTAS1')).toBe('#3b5aa9');
+    // The current period is the latest interval that has happened.
+    expect(screen.getByText(' $90/MWh ')).toBeTruthy();
+    expect(screen.getByText(' 7200 MW ')).toBeTruthy();
+    expect(screen.getByTestId('tradingDateLine').props.children).toBe(
+      ' 14:00 Sun Dec 05 2027 GMT+10',
+    );
+    expect(screen.getByTestId('tradingChart')).toBeTruthy();
+    expect(service.sent()).toEqual([`${CHART} TAS1`]);
+  });
+
+  it.each([
+    [34, '#0D8924', '#00612E'],
+    [11, '#3b5aa9', '#800000'],
+  ])('company %p: tab %s, demand %s', async (clientId, tab, demand) => {
+    fakeStorage.seed({ user_info: JSON.stringify({ ...USER, client_id: clientId }) });
+    const service = createLiveService();
+    service.answer(CHART, { body: chartReply(90) });
+    await open(service);
+    expect(selectedBorder('tabNSW1')).toBe(tab);
+    expect(StyleSheet.flatten(screen.getByTestId('demandSquare').props.style).backgroundColor).toBe(
+      demand,
+    );
+  });
+
+  it('shows the failure text only after its own request failed', async () => {
+    const service = createLiveService();
+    service.answer(CHART, { body: { code: 10014, data: 0 } });
+    service.answer(CHART, { fail: true });
+    // Another screen's failure is in the store already.
+    const { store } = await mountScreen('Trading', SCREENS, {
+      service,
+      preloadedState: { errorInfo: 'Username and Password incorrect' },
+    });
+    expect(store.getState().errorInfo).toBe('Username and Password incorrect');
+    expect(screen.getByTestId('tradingError').props.children).toBe('  ');
+
+    fireEvent.press(screen.getByTestId('tabNSW1'));
+    await settle();
+    expect(screen.getByTestId('tradingError').props.children).toBe(' Error getting repo info ');
+  });
+
+  it('keeps the chart and takes the figures of a reply of another code', async () => {
+    const service = createLiveService();
+    service.answer(CHART, { body: chartReply(90) });
+    service.answer(CHART, { body: chartReply(120, 10014) });
+    await open(service);
+    fireEvent.press(screen.getByTestId('tabNSW1'));
+    await settle();
+    expect(screen.getByTestId('tradingChart')).toBeTruthy();
+    expect(screen.getByText(' $120/MWh ')).toBeTruthy();
+  });
+
+  it('blanks the figures when no interval has happened yet', async () => {
+    const service = createLiveService();
+    service.answer(CHART, {
+      body: {
+        code: 10013,
+        data: entries(90).map((entry) => ({ ...entry, periodType: 'FORECAST' })),
+      },
+    });
+    await open(service);
+    expect(screen.getByText(' $/MWh ')).toBeTruthy();
+    expect(screen.getByText('  MW ')).toBeTruthy();
+    expect(screen.getByTestId('tradingDateLine').props.children).toBe(' ');
+  });
+
+  it('opens the trading table for its region and comes back on the tab the table chose', async () => {
+    const service = createLiveService();
+    service.always(CHART, { body: chartReply(90) });
+    service.always(TABLE, { body: tableReply });
+    const { navigator } = await open(service, { regionId: 'SA1' });
+
+    fireEvent.press(screen.getByTestId('dataLink'));
+    await settle();
+    expect(navigator.currentRoute()).toMatchObject({
+      routeName: 'TradingChart',
+      params: { previous_screen: 'Trading', flag: 1, regionId: 'SA1', clickId: 3 },
+    });
+    fireEvent.press(screen.getByTestId('tabQLD1'));
+    await settle();
+    act(() => navigator.goBack());
+    await settle();
+
+    expect(screen.getByTestId('screenTrading')).toBeTruthy();
+    expect(selectedBorder('tabQLD1')).toBe('#3b5aa9');
+    expect(service.sent()).toEqual([
+      `${CHART} SA1`,
+      `${TABLE} SA1`,
+      `${TABLE} QLD1`,
+      `${CHART} QLD1`,
+    ]);
+  });
+
+  it('selects the tab of a tapped "30MIN PreDispatch" push', async () => {
+    const service = createLiveService();
+    service.always(CHART, { body: chartReply(90) });
+    await open(service);
+    act(() => {
+      fakePush.emit({
+        kind: 'response',
+        opened_from_tray: true,
+        notification: { title: '30MIN PreDispatch', body: '' },
+        aps: { alert: { title: '30MIN PreDispatch', subtitle: 'TAS' } },
+      });
+    });
+    await settle();
+    expect(service.sent()).toEqual([`${CHART} NSW1`, `${CHART} TAS1`]);
+    expect(selectedBorder('tabTAS1')).toBe('#3b5aa9');
+  });
+});
