@@ -82,6 +82,14 @@ describe('createHtmlRowsForScroll1', () => {
     expect((html ?? '').match(/<img/g)).toHaveLength(1);
   });
 
+  it.each([
+    ['web', true],
+    ['android', false],
+    ['ios', false],
+  ] as const)('on %s holds the text to the strip with its own style: %p', (os, hasStyle) => {
+    expect(createHtmlRowsForScroll1([], os)?.includes('font{font-size:13px}')).toBe(hasStyle);
+  });
+
   it('lets nothing load or run', () => {
     expect(createHtmlRowsForScroll1([], 'android')).toContain("default-src 'none'; img-src data:");
   });

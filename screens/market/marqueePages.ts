@@ -58,15 +58,20 @@ const isItem = (value: unknown): value is MarqueeItem =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Nothing on these pages loads from anywhere or runs: the arrows are inline pictures.
-const HEAD =
-  '<head><meta charset="utf-8">' +
-  '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+const POLICY =
   '<meta http-equiv="Content-Security-Policy" ' +
-  "content=\"default-src 'none'; img-src data:; style-src 'unsafe-inline'\">" +
-  '</head>';
+  "content=\"default-src 'none'; img-src data:; style-src 'unsafe-inline'\">";
 
-const document = (division: string) =>
-  `<!DOCTYPE html><html>${HEAD}<body style="margin:0">` +
+// NOTE: a browser reads the font element's size "10px;" as its largest size, and a frame
+// is never scaled down the way a phone's web view scales a page; this keeps the text
+// within the strip there.
+const BROWSER_STYLE =
+  '<style>body{font-family:sans-serif;font-size:13px;line-height:25px;white-space:nowrap}' +
+  'font{font-size:13px}img{vertical-align:middle}</style>';
+
+const document = (division: string, os: PageOs) =>
+  `<!DOCTYPE html><html><head><meta charset="utf-8">${POLICY}` +
+  `${os === 'web' ? BROWSER_STYLE : ''}</head><body style="margin:0">` +
   `<marquee behavior="scroll" direction="left" id="mymarquee"><div>${division}</div></marquee>` +
   '</body></html>';
 
@@ -76,14 +81,14 @@ const inFont = (content: string) => `<font size="10px;">${content}</font>`;
 export function createHtmlRowsForScroll1(list: unknown, os: PageOs): string | null {
   if (!Array.isArray(list)) return null;
   const rows = list.filter(isItem).map((item) => createHtmlRow(item, os));
-  return document(inFont(`${rows.join(',')}&nbsp;`));
+  return document(inFont(`${rows.join(',')}&nbsp;`), os);
 }
 
 /** The scrolling message's page; null when there is no text. */
 export function createHtmlRowsForScroll2(message: unknown, os: PageOs): string | null {
   if (typeof message !== 'string' || message === '') return null;
   const content = `${escapeHtml(message)}&nbsp;`;
-  return document(os === 'ios' ? inFont(content) : content);
+  return document(os === 'ios' ? inFont(content) : content, os);
 }
 
 /** What takes a strip's place: a busy indicator, a page (maybe the empty one), or nothing. */
