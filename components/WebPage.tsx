@@ -5,8 +5,9 @@ import type { WebPageProps } from './webPageProps';
 
 export type { WebPageProps } from './webPageProps';
 
-// The page was built from our own string: it may show itself, and never go anywhere else
-// (a returned false also keeps the system from opening the address outside the app).
+// The page was built from our own string: it may show itself and never go anywhere else.
+// NOTE: every address passes the origin list so that this check decides; an address the
+// list refused would be handed to the system to open outside the app.
 const staysOnPage = ({ url }: WebViewNavigation) =>
   url === 'about:blank' || url.startsWith('data:');
 
@@ -24,7 +25,7 @@ export function WebPage({
       accessibilityLabel={title}
       style={style}
       source={{ html }}
-      originWhitelist={['about:blank']}
+      originWhitelist={['*']}
       onShouldStartLoadWithRequest={staysOnPage}
       javaScriptEnabled={scriptsEnabled}
       domStorageEnabled={false}
