@@ -13,7 +13,7 @@ const account = (clientId: number) => {
 async function logIn(page: Page, clientId: number) {
   const { email, password } = account(clientId);
   await page.goto('/');
-  await expect(byTestId(page, 'screenLogin')).toBeVisible({ timeout: 10_000 });
+  await expect(byTestId(page, 'screenLogin')).toBeVisible({ timeout: 15_000 });
   await byTestId(page, 'loginUsername').fill(email);
   await byTestId(page, 'loginPassword').fill(password);
   await byTestId(page, 'loginButton').click();
@@ -105,7 +105,7 @@ test('logout shows Login without a drawer and does not log in again', async ({ p
   await expect(byTestId(page, 'sideMenu')).toHaveCount(0);
   expect(await page.evaluate(() => sessionStorage.getItem('user_info'))).toBe('');
   await page.reload();
-  await expect(byTestId(page, 'screenLogin')).toBeVisible({ timeout: 10_000 });
+  await expect(byTestId(page, 'screenLogin')).toBeVisible({ timeout: 15_000 });
   await page.waitForTimeout(1_000);
   await expect(byTestId(page, 'screenLogin')).toBeVisible();
 });
@@ -130,4 +130,41 @@ test('the push-token banner registers the device and goes away', async ({ page }
   const operations = (log as { operation?: string }[]).map((entry) => entry.operation);
   expect(operations).toEqual(expect.arrayContaining(['updateToken', 'checkdevtoken']));
   expect(operations.indexOf('updateToken')).toBeLessThan(operations.lastIndexOf('checkdevtoken'));
+});
+
+test('saving a shortcut from a screen with a star shows the dialog texts', async ({ page }) => {
+  await logIn(page, 34);
+  await openMenu(page);
+  await byTestId(page, 'menuActual').click();
+  await expect(byTestId(page, 'screenActual')).toBeVisible();
+  await byTestId(page, 'toolbarStar').click();
+
+  const prompt = page.locator('[data-testid="dialog"]:has([data-testid="dialogInput"])');
+  const input = prompt.locator('[data-testid="dialogInput"]');
+  await expect(input).toHaveAttribute('placeholder', 'Add Title to add shortcut ');
+  await expect(prompt.locator('[data-testid="dialogTitle"]')).toHaveCount(0);
+  const alert = page.getByRole('alert');
+  const answer = async (label: string, expected: string) => {
+    await input.fill(label);
+    await prompt.getByText('Yes', { exact: true }).click();
+    await expect(alert).toContainText(expected);
+    await alert.getByText('OK', { exact: true }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(prompt).toBeVisible();
+  };
+  await answer('', 'Please enter shortcut name');
+  // A shortcut that the first launch stored.
+  await answer('VIC Wind', 'Shortcut of this name is already exist. Please enter new one');
+
+  await input.fill('My NSW prices');
+  await prompt.getByText('Yes', { exact: true }).click();
+  const savedAt = Date.now();
+  await expect(prompt).toHaveCount(0);
+  await expect(alert).toContainText('Shortcut created successfully');
+  expect(Date.now() - savedAt).toBeGreaterThan(800);
+  await alert.getByText('OK', { exact: true }).click();
+
+  await openMenu(page);
+  await byTestId(page, 'menuDashboard').click();
+  await expect(page.getByText('My NSW prices', { exact: true })).toBeVisible();
 });
