@@ -121,6 +121,19 @@ describe('MarketSnapshotScreen', () => {
     expect(rowTexts('priceTable')).toContain(' 80.00 ');
   });
 
+  it('drops a reply that a tab tap has overtaken', async () => {
+    const service = createDashboardService();
+    service.answer(FIVE, { held: true });
+    service.answer(THIRTY, { held: true });
+    await open(service);
+    fireEvent.press(screen.getByTestId('tab30min'));
+    await act(async () => service.releaseNamed(THIRTY, snapshotReply(90)));
+    await act(async () => service.releaseNamed(FIVE, snapshotReply(80)));
+    await settle();
+    expect(rowTexts('priceTable')).toContain(' 90.00 ');
+    expect(rowTexts('priceTable')).not.toContain(' 80.00 ');
+  });
+
   it.each([
     ['data 0', { code: 10014, data: 0 }],
     ['no date', { ...snapshotReply(80), data: { ...snapshotReply(80).data, date: undefined } }],

@@ -9,6 +9,7 @@ import { TableStyles } from '@/components/themes';
 import { marketSnapshotApi } from '@/services/requests';
 import { useAppDispatch, useAppSelector } from '@/services/store';
 import { selectLoadingInfo } from '@/services/storeState';
+import { isSuccess } from '@/services/types';
 
 import { SNAPSHOT_TABS, methodOfTab, type SnapshotTab } from './snapshotCells';
 import {
@@ -31,18 +32,33 @@ const TAB_ITEMS: readonly TabRowItem[] = SNAPSHOT_TABS.map(({ label, testID }) =
 /** The five regions' prices and demand side by side, asked again while it is open. */
 export function MarketSnapshotScreen({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
-  const reply = useAppSelector((state) => state.reposMarket);
+  const storedReply = useAppSelector((state) => state.reposMarket);
   const isLoading = useAppSelector(selectLoadingInfo);
   const [tab, setTab] = useState<SnapshotTab>(1);
+  // The newest reply to this screen's own newest request; until one arrives, the store's.
+  const [ownReply, setOwnReply] = useState<{ body: unknown } | null>(null);
   // The timer reads the method in force at each tick.
   const requestMethod = useRef(methodOfTab(1));
+  const live = useRef({ isOpen: true, latest: 0 });
 
   const request = useCallback(() => {
-    dispatch(marketSnapshotApi(requestMethod.current));
+    const state = live.current;
+    const sent = ++state.latest;
+    dispatch(marketSnapshotApi(requestMethod.current)).then((outcome) => {
+      // A reply that a later tab tap overtook would show another tab's figures.
+      if (state.isOpen && sent === state.latest && isSuccess(outcome)) {
+        setOwnReply({ body: outcome.payload.data });
+      }
+    });
   }, [dispatch]);
 
   useEffect(() => {
+    const state = live.current;
+    state.isOpen = true;
     request();
+    return () => {
+      state.isOpen = false;
+    };
   }, [request]);
   useRepeatTimer(request);
 
@@ -53,6 +69,7 @@ export function MarketSnapshotScreen({ navigation }: ScreenProps) {
     request();
   };
 
+  const reply = ownReply ? ownReply.body : storedReply;
   const tables = useMemo(() => snapshotTables(reply, tab), [reply, tab]);
 
   return (
