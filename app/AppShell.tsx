@@ -3,10 +3,13 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { SideMenuHost } from '@/app/SideMenuHost';
+import { preloadAssets } from '@/platform/assetPreload';
 import { DialogHost } from '@/platform/dialogs';
 import { hideNativeSplash } from '@/platform/nativeSplash';
 import { AndroidSplashView } from '@/screens/shell/AndroidSplashView';
 import { SPLASH_MS } from '@/lib/timers';
+
+import { SHELL_FONTS, SHELL_PICTURES } from './shellAssets';
 
 import { rootNavigator, store } from './appInstance';
 import type { RootNavigator } from './navigation/rootNavigator';
@@ -58,6 +61,7 @@ export function AppFrame({ navigator, screens }: FrameProps) {
 }
 
 export function AppShell() {
+  useEffect(() => preloadAssets(SHELL_PICTURES, SHELL_FONTS), []);
   return (
     <Provider store={store}>
       <View style={styles.root}>

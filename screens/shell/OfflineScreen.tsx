@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/types';
 import * as reachability from '@/platform/reachability';
 
-import { offlinePicture } from './offlinePicture';
+import offlinePicture from '@/src/images/nointerneticon.png';
 
 /** Only a definite connection counts; an unknown state keeps the page up. */
 export const isBackOnline = (state: { isConnected: boolean | null }): boolean =>

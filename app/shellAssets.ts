@@ -1,0 +1,23 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+import bgDefault from '@/src/images/bgdefault.png';
+import bgJol from '@/src/images/bgjol.png';
+import bgTulca from '@/src/images/bgTulca.png';
+import offline from '@/src/images/nointerneticon.png';
+import logo from '@/src/images/small_logo.png';
+import star from '@/src/images/star.png';
+import { MENU_ENTRIES } from '@/components/sideMenu/menuEntries';
+
+/** What the frame draws around every screen, fetched ahead where a platform needs it. */
+export const SHELL_PICTURES: readonly number[] = [
+  logo,
+  star,
+  offline,
+  bgDefault,
+  bgJol,
+  bgTulca,
+  ...MENU_ENTRIES.flatMap((entry) => ('picture' in entry.mark ? [entry.mark.picture] : [])),
+];
+
+export const SHELL_FONTS = [Ionicons.font, Entypo.font];

@@ -1,0 +1,22 @@
+import { Asset } from 'expo-asset';
+import * as Font from 'expo-font';
+import { Image } from 'react-native';
+
+/**
+ * A browser fetches a picture or an icon font the first time it is drawn. The shell's
+ * own (menu, toolbar, offline page) are fetched at start, while the page still has a
+ * network, so losing it later does not leave them blank.
+ */
+export function preloadAssets(
+  pictures: readonly number[],
+  fonts: readonly Record<string, string | number>[],
+): void {
+  for (const picture of pictures) {
+    try {
+      Image.prefetch(Asset.fromModule(picture).uri).catch(() => undefined);
+    } catch {
+      // drawn when first needed instead
+    }
+  }
+  for (const font of fonts) Font.loadAsync(font).catch(() => undefined);
+}
