@@ -175,6 +175,7 @@ describe('iOS push taps', () => {
     const { navigator } = await open(service);
     expect(fakePush.listenerCount()).toBe(1);
     act(() => navigator.dispatch({ type: 'reset', routes: [{ routeName: 'Dashboard' }] }));
+    await settle();
     expect(fakePush.listenerCount()).toBe(0);
   });
 });
