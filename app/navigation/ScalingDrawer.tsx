@@ -39,6 +39,12 @@ export function ScalingDrawer({ isOpen, isSwipeEnabled, onOpenChange, menu, chil
   });
 
   useEffect(() => {
+    if (!isOpen && Platform.OS === 'web') {
+      // NOTE: a browser keeps focus on the menu entry that was tapped and may scroll the
+      // clipped drawer frame to keep it in view, which shifts the screen in front.
+      const focused = globalThis.document?.activeElement as { blur?: () => void } | null;
+      focused?.blur?.();
+    }
     const animation = Animated.timing(progress, {
       toValue: isOpen ? 1 : 0,
       duration: 220,
