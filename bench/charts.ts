@@ -1,32 +1,18 @@
 // How much our chart settings cost on top of echarts itself. For each chart: the median
 // of warm runs of (a) building the option from a reply and drawing it to an SVG string,
 // and (b) drawing the same points with a bare option. `npm run bench [-- --runs=50]`.
-import { BarChart, LineChart } from 'echarts/charts';
-import {
-  DataZoomInsideComponent,
-  GridComponent,
-  LegendComponent,
-  TooltipComponent,
-} from 'echarts/components';
 import * as echarts from 'echarts/core';
 import type { EChartsCoreOption } from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
 
+import { registerChartModules } from '../components/chartModules';
 import { actualPoints, buildActualChart, readActualRows } from '../lib/charts/actualChart';
 import type { PriceDemandStyle } from '../lib/charts/priceDemand';
 import { buildTradingChart, readTradingEntries, tradingPoints } from '../lib/charts/tradingChart';
 import { bareLines } from './builders';
 import { actualReply, tradingReply, type ActualReply, type TradingReply } from './replies';
 
-echarts.use([
-  SVGRenderer,
-  LineChart,
-  BarChart,
-  GridComponent,
-  TooltipComponent,
-  LegendComponent,
-  DataZoomInsideComponent,
-]);
+registerChartModules(SVGRenderer);
 
 export interface ChartBench<Reply> {
   name: string;
