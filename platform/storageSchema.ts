@@ -123,7 +123,8 @@ export const isBookmarkList = (value: unknown): value is BookmarkRecord[] =>
 export const isDeviceTokenRecord = (value: unknown): value is DeviceTokenRecord =>
   isRecord(value) && typeof value.deviceToken === 'string' && value.deviceToken !== '';
 
-const USER_SETTING_FIELDS: ReadonlyArray<keyof UserSetting> = [
+/** Every field of the side menu's setting. */
+export const USER_SETTING_FIELDS: ReadonlyArray<keyof UserSetting> = [
   'snapshot',
   'overview',
   'actual',

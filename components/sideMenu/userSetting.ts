@@ -1,20 +1,8 @@
 // Which market entries the side menu shows, kept under "user_setting".
-import { getItem, type UserSetting } from '@/platform/storage';
+import { getItem, USER_SETTING_FIELDS, type UserSetting } from '@/platform/storage';
 import { parseJson } from '@/platform/storageCore';
 
 export type UserSettingField = keyof UserSetting;
-
-export const USER_SETTING_FIELDS: readonly UserSettingField[] = [
-  'snapshot',
-  'overview',
-  'actual',
-  'predisp',
-  'trading',
-  'pasa',
-  'generation',
-  'data',
-  'notice',
-];
 
 export const ALL_SHOWN: UserSetting = {
   snapshot: true,
