@@ -2,40 +2,31 @@ import { useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/types';
-import { AppToolbar } from '@/components/AppToolbar';
-import { RegionTabs } from '@/components/RegionTabs';
 import { useShortcutDialog } from '@/components/shortcuts';
-import { COMPANY_THEMES, TableStyles } from '@/components/themes';
+import { TableStyles } from '@/components/themes';
 import { actualSummary, actualTableRows, type ActualTableRow } from '@/lib/actualTable';
 import { actual5MinApi } from '@/services/requests';
 
+import { TableScreenHeader } from './TableScreenHeader';
 import { useLiveRegion } from './useLiveRegion';
-
-const TAB_COLOUR = COMPANY_THEMES.default.accent;
 
 /** The 5-minute actual intervals of one region as a table; the actual chart's table. */
 export function PriceDemandChartScreen({ navigation }: ScreenProps) {
   const live = useLiveRegion({ navigation, request: actual5MinApi, role: 'table' });
-  const { selectRegion, btnClick } = live.tab;
   const shortcut = useShortcutDialog({
-    target: { regionId: selectRegion, key: '', source: '', name: 'PriceDemandChart' },
+    target: { regionId: live.tab.selectRegion, key: '', source: '', name: 'PriceDemandChart' },
   });
   const rows = useMemo(() => actualTableRows(live.reply), [live.reply]);
   const summary = useMemo(() => actualSummary(live.reply), [live.reply]);
-  const { previous_screen: previousScreen } = navigation.state.params;
 
   return (
     <View style={styles.root} testID="screenPriceDemandChart">
-      <AppToolbar
+      <TableScreenHeader
         title="Actual 5Min"
-        nav={navigation}
-        showBackButton
-        reference={{ showBookmarkDialog: shortcut.showBookmarkDialog }}
-        showBookmark
-        state={{ selectRegion }}
-        previous_screen={typeof previousScreen === 'string' ? previousScreen : undefined}
+        navigation={navigation}
+        live={live}
+        showBookmarkDialog={shortcut.showBookmarkDialog}
       />
-      <RegionTabs selected={btnClick} colour={TAB_COLOUR} onSelect={live.selectTab} />
       {live.isLoading ? (
         <ActivityIndicator size="large" color="#0000ff" testID="tableSpinner" />
       ) : rows ? (

@@ -2,11 +2,9 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/types';
-import { AppToolbar } from '@/components/AppToolbar';
 import { LoadingDialog } from '@/components/LoadingDialog';
-import { RegionTabs } from '@/components/RegionTabs';
 import { useShortcutDialog } from '@/components/shortcuts';
-import { COMPANY_THEMES, TableStyles } from '@/components/themes';
+import { TableStyles } from '@/components/themes';
 import {
   DEFAULT_THRESHOLDS,
   highlightBarText,
@@ -25,10 +23,9 @@ import { trading30MinApi } from '@/services/requests';
 import { useAppSelector } from '@/services/store';
 import { selectErrorInfo } from '@/services/storeState';
 
+import { TableScreenHeader } from './TableScreenHeader';
 import { ThresholdDialog } from './ThresholdDialog';
 import { useLiveRegion } from './useLiveRegion';
-
-const TAB_COLOUR = COMPANY_THEMES.default.accent;
 
 /** One region's 30-minute trading rows, red where they reach the user's thresholds. */
 export function TradingChartScreen({ navigation }: ScreenProps) {
@@ -55,12 +52,10 @@ export function TradingChartScreen({ navigation }: ScreenProps) {
   }, []);
 
   const live = useLiveRegion({ navigation, request: trading30MinApi, role: 'table' });
-  const { selectRegion, btnClick } = live.tab;
   const shortcut = useShortcutDialog({
-    target: { regionId: selectRegion, key: '', source: '', name: 'TradingChart' },
+    target: { regionId: live.tab.selectRegion, key: '', source: '', name: 'TradingChart' },
   });
   const rows = useMemo(() => tradingTableRows(live.reply), [live.reply]);
-  const { previous_screen: previousScreen } = navigation.state.params;
 
   const openDialog = (isOpen: boolean) => {
     setShowDialog(isOpen);
@@ -87,16 +82,12 @@ export function TradingChartScreen({ navigation }: ScreenProps) {
 
   return (
     <View style={styles.root} testID="screenTradingChart">
-      <AppToolbar
+      <TableScreenHeader
         title="30min Trading"
-        nav={navigation}
-        showBackButton
-        reference={{ showBookmarkDialog: shortcut.showBookmarkDialog }}
-        showBookmark
-        state={{ selectRegion }}
-        previous_screen={typeof previousScreen === 'string' ? previousScreen : undefined}
+        navigation={navigation}
+        live={live}
+        showBookmarkDialog={shortcut.showBookmarkDialog}
       />
-      <RegionTabs selected={btnClick} colour={TAB_COLOUR} onSelect={live.selectTab} />
       <View style={TableStyles.col1} testID="tradingHeader">
         {TRADING_HEADINGS.map((heading) => (
           <Text key={heading} style={[TableStyles.headerText, styles.cell]}>

@@ -1,0 +1,41 @@
+// The top of a chart's table screen. Its back arrow opens the chart named by the
+// `previous_screen` param on the region picked here.
+import type { ScreenProps } from '@/app/navigation/types';
+import { AppToolbar } from '@/components/AppToolbar';
+import { RegionTabs } from '@/components/RegionTabs';
+import { COMPANY_THEMES } from '@/components/themes';
+
+import type { LiveRegion } from './useLiveRegion';
+
+const TAB_COLOUR = COMPANY_THEMES.default.accent;
+
+interface TableScreenHeaderProps {
+  title: string;
+  navigation: ScreenProps['navigation'];
+  live: Pick<LiveRegion, 'tab' | 'selectTab'>;
+  showBookmarkDialog: () => void;
+}
+
+export function TableScreenHeader({
+  title,
+  navigation,
+  live,
+  showBookmarkDialog,
+}: TableScreenHeaderProps) {
+  const { selectRegion, btnClick } = live.tab;
+  const { previous_screen: previousScreen } = navigation.state.params;
+  return (
+    <>
+      <AppToolbar
+        title={title}
+        nav={navigation}
+        showBackButton
+        reference={{ showBookmarkDialog }}
+        showBookmark
+        state={{ selectRegion }}
+        previous_screen={typeof previousScreen === 'string' ? previousScreen : undefined}
+      />
+      <RegionTabs selected={btnClick} colour={TAB_COLOUR} onSelect={live.selectTab} />
+    </>
+  );
+}
