@@ -19,6 +19,7 @@ import {
   type NoticeRequest,
   type PromptRequest,
 } from './dialogQueue';
+import { DialogFrame } from './DialogFrame';
 
 /** Mount once, last inside the root view. Shows the queued dialogs one at a time. */
 export function DialogHost(): ReactElement | null {
@@ -56,32 +57,30 @@ export function DialogHost(): ReactElement | null {
 function NoticeCard({ request }: { request: NoticeRequest }) {
   const isConfirm = request.kind === 'confirm';
   return (
-    <View style={styles.backdrop}>
-      <View style={styles.card} testID="dialog" accessibilityRole="alert">
-        {request.title ? (
-          <Text style={styles.title} testID="dialogTitle">
-            {request.title}
-          </Text>
-        ) : null}
-        <Text style={styles.message} testID="dialogMessage">
-          {request.message}
+    <DialogFrame cardTestID="dialog" cardStyle={styles.card} accessibilityRole="alert">
+      {request.title ? (
+        <Text style={styles.title} testID="dialogTitle">
+          {request.title}
         </Text>
-        <View style={styles.buttons}>
-          {isConfirm ? (
-            <DialogButton
-              label={request.cancelText}
-              testID="dialogCancel"
-              onPress={() => settleNotice(request.id, false)}
-            />
-          ) : null}
+      ) : null}
+      <Text style={styles.message} testID="dialogMessage">
+        {request.message}
+      </Text>
+      <View style={styles.buttons}>
+        {isConfirm ? (
           <DialogButton
-            label={isConfirm ? request.confirmText : 'OK'}
-            testID="dialogConfirm"
-            onPress={() => settleNotice(request.id, true)}
+            label={request.cancelText}
+            testID="dialogCancel"
+            onPress={() => settleNotice(request.id, false)}
           />
-        </View>
+        ) : null}
+        <DialogButton
+          label={isConfirm ? request.confirmText : 'OK'}
+          testID="dialogConfirm"
+          onPress={() => settleNotice(request.id, true)}
+        />
       </View>
-    </View>
+    </DialogFrame>
   );
 }
 
@@ -110,48 +109,46 @@ function PromptCard({ request }: { request: PromptRequest }) {
   };
 
   return (
-    <View style={styles.backdrop}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        testID="dialogBackdrop"
-        accessibilityLabel={request.cancelText}
-        onPress={handleBackdrop}
+    <DialogFrame
+      cardTestID="dialog"
+      cardStyle={styles.card}
+      onBackdropPress={handleBackdrop}
+      backdropTestID="dialogBackdrop"
+      backdropLabel={request.cancelText}
+    >
+      {request.title ? (
+        <Text style={styles.title} testID="dialogTitle">
+          {request.title}
+        </Text>
+      ) : null}
+      {request.message ? (
+        <Text style={styles.message} testID="dialogMessage">
+          {request.message}
+        </Text>
+      ) : null}
+      <TextInput
+        style={styles.input}
+        testID="dialogInput"
+        value={text}
+        placeholder={request.placeholder}
+        autoFocus
+        onChangeText={handleChangeText}
+        onSubmitEditing={handleSubmit}
       />
-      <View style={styles.card} testID="dialog">
-        {request.title ? (
-          <Text style={styles.title} testID="dialogTitle">
-            {request.title}
-          </Text>
-        ) : null}
-        {request.message ? (
-          <Text style={styles.message} testID="dialogMessage">
-            {request.message}
-          </Text>
-        ) : null}
-        <TextInput
-          style={styles.input}
-          testID="dialogInput"
-          value={text}
-          placeholder={request.placeholder}
-          autoFocus
-          onChangeText={handleChangeText}
-          onSubmitEditing={handleSubmit}
+      {error ? (
+        <Text style={styles.error} testID="dialogError">
+          {error}
+        </Text>
+      ) : null}
+      <View style={styles.buttons}>
+        <DialogButton
+          label={request.cancelText}
+          testID="dialogCancel"
+          onPress={() => settlePrompt(request.id, null)}
         />
-        {error ? (
-          <Text style={styles.error} testID="dialogError">
-            {error}
-          </Text>
-        ) : null}
-        <View style={styles.buttons}>
-          <DialogButton
-            label={request.cancelText}
-            testID="dialogCancel"
-            onPress={() => settlePrompt(request.id, null)}
-          />
-          <DialogButton label={request.confirmText} testID="dialogConfirm" onPress={handleSubmit} />
-        </View>
+        <DialogButton label={request.confirmText} testID="dialogConfirm" onPress={handleSubmit} />
       </View>
-    </View>
+    </DialogFrame>
   );
 }
 
@@ -170,22 +167,8 @@ function DialogButton(props: { label: string; testID: string; onPress: () => voi
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    padding: 24,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 360,
-    backgroundColor: '#ffffff',
-    borderRadius: 8,
-    paddingHorizontal: 20,
-    paddingTop: 20,
-    paddingBottom: 8,
-  },
+  // The text buttons at the foot carry their own padding.
+  card: { paddingBottom: 8 },
   title: { fontSize: 18, fontWeight: '600', color: '#000000', marginBottom: 8 },
   message: { fontSize: 15, color: '#333333', marginBottom: 12 },
   input: {

@@ -10,6 +10,8 @@ import {
   View,
 } from 'react-native';
 
+import { DialogFrame } from '@/platform/DialogFrame';
+
 interface Props {
   email: string;
   phone: string;
@@ -38,13 +40,12 @@ export function RequestAccessDialog(props: Props) {
       style={styles.overlay}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        testID="requestBackdrop"
-        accessibilityLabel="Close"
-        onPress={onClose}
-      />
-      <View style={styles.card} testID="requestAccessDialog">
+      <DialogFrame
+        cardTestID="requestAccessDialog"
+        onBackdropPress={onClose}
+        backdropTestID="requestBackdrop"
+        backdropLabel="Close"
+      >
         <Text style={styles.title}>Request Access</Text>
         <TextInput
           style={styles.input}
@@ -87,26 +88,13 @@ export function RequestAccessDialog(props: Props) {
             <Text style={styles.buttonText}>Cancel</Text>
           </Pressable>
         </View>
-      </View>
+      </DialogFrame>
     </KeyboardAvoidingView>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    padding: 24,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 360,
-    backgroundColor: '#ffffff',
-    borderRadius: 8,
-    padding: 20,
-  },
+  overlay: StyleSheet.absoluteFill,
   title: { fontSize: 18, fontWeight: '600', color: '#000000', marginBottom: 12 },
   input: {
     borderBottomWidth: 1,
