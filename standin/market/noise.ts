@@ -34,6 +34,16 @@ export function gauss(x: number, centre: number, width: number): number {
 
 export const round2 = (x: number) => Math.round(x * 100) / 100;
 
+/** Lowest, highest and mean of the values, each to the cent. */
+export function stats(values: number[]) {
+  const sum = values.reduce((a, b) => a + b, 0);
+  return {
+    min: round2(Math.min(...values)),
+    max: round2(Math.max(...values)),
+    avg: round2(sum / values.length),
+  };
+}
+
 export function clamp(x: number, low: number, high: number): number {
   return Math.min(high, Math.max(low, x));
 }

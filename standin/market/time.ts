@@ -4,6 +4,7 @@
 export const MINUTE_MS = 60_000;
 export const DISPATCH_MS = 5 * MINUTE_MS;
 export const TRADING_MS = 30 * MINUTE_MS;
+export const DAY_MS = 1440 * MINUTE_MS;
 const MARKET_OFFSET_MS = 10 * 60 * MINUTE_MS;
 
 export interface MarketFields {
@@ -100,3 +101,7 @@ export function intervalEnd(utcMs: number, lengthMs: number): number {
 export function latestInterval(utcMs: number, lengthMs: number): number {
   return Math.floor(utcMs / lengthMs) * lengthMs;
 }
+
+/** Ends of `count` intervals of `length`, the latest (`last`) first. */
+export const intervalsBack = (last: number, length: number, count: number) =>
+  Array.from({ length: count }, (_, i) => last - i * length);

@@ -3,10 +3,12 @@
 
 import { REGIONS } from '../market/model';
 import type { RegionProfile } from '../market/model';
-import { noise, round2 } from '../market/noise';
+import { noise, round2, stats } from '../market/noise';
 import {
+  DAY_MS,
   DISPATCH_MS,
   TRADING_MS,
+  intervalsBack,
   latestInterval,
   marketDayIndex,
   marketText,
@@ -15,8 +17,6 @@ import type { StandinState } from '../state';
 import { unreadBy } from './chat';
 import type { OperationContext, OperationTable } from './types';
 import { json, none, ok } from './types';
-
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 type Snapshot = 'market_snapshot_5min' | 'market_snapshot_30min' | 'market_snapshot_30minPD';
 
@@ -29,19 +29,6 @@ function nextCall(state: StandinState): number {
   snapshotCalls.set(state, call);
   return call;
 }
-
-function stats(values: number[]) {
-  const sum = values.reduce((a, b) => a + b, 0);
-  return {
-    min: round2(Math.min(...values)),
-    max: round2(Math.max(...values)),
-    avg: round2(sum / values.length),
-  };
-}
-
-/** Ends of `count` intervals of `length`, the latest (`last`) first. */
-const intervalsBack = (last: number, length: number, count: number) =>
-  Array.from({ length: count }, (_, i) => last - i * length);
 
 function revised(seed: number, call: number, regionIndex: number, price: number): number {
   const u = noise(seed, 950, call, regionIndex);

@@ -2,25 +2,17 @@
 
 import type { MarketModel, RegionProfile } from '../market/model';
 import { regionById } from '../market/model';
-import { round2 } from '../market/noise';
-import { DISPATCH_MS, TRADING_MS, latestInterval, marketText } from '../market/time';
+import { stats } from '../market/noise';
+import {
+  DAY_MS,
+  DISPATCH_MS,
+  TRADING_MS,
+  intervalsBack,
+  latestInterval,
+  marketText,
+} from '../market/time';
 import type { OperationContext, OperationTable } from './types';
 import { none, ok } from './types';
-
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-function stats(values: number[]) {
-  const sum = values.reduce((a, b) => a + b, 0);
-  return {
-    min: round2(Math.min(...values)),
-    max: round2(Math.max(...values)),
-    avg: round2(sum / values.length),
-  };
-}
-
-/** Ends of `count` intervals of `length`, the latest (`last`) first. */
-const intervalsBack = (last: number, length: number, count: number) =>
-  Array.from({ length: count }, (_, i) => last - i * length);
 
 function actual(ctx: OperationContext) {
   const region = regionById(ctx.value('region'));
