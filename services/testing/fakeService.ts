@@ -1,0 +1,150 @@
+// The service as tests see it: an HttpClient that answers only the operations a test
+// announced, keeps every other request as a problem the test reports, and can hold
+// replies so a test settles them in any order.
+import { REQUEST_TIMEOUT_MS } from '@/services/httpClient';
+import type { HttpClient, HttpResponse, ServiceRequest } from '@/services/types';
+
+export type FakeReply =
+  | { body: unknown; status?: number }
+  | { fail: true }
+  /** Waits for one of the `release` calls. */
+  | { held: true }
+  /** No reply: the request ends as the real client's time-out does (fake timers). */
+  | { hang: true };
+
+export interface FakeServiceOptions {
+  /**
+   * Announced replies must be asked for in the order they were announced, across
+   * operations; a request out of turn is a problem.
+   */
+  inOrder?: boolean;
+}
+
+export interface FakeService extends HttpClient {
+  /** The next request of `operation` gets `reply`; replies queue in order. */
+  answer(operation: string, reply: FakeReply): void;
+  /** Every request of `operation` gets `reply` once its queued replies are used up. */
+  always(operation: string, reply: FakeReply): void;
+  /** Settles the oldest held request with a body, or as a failure when given none. */
+  release(body?: unknown): void;
+  /** Settles the oldest held request of `operation`. */
+  releaseOperation(operation: string, body?: unknown): void;
+  /** Settles the oldest held request for `region`. */
+  releaseRegion(region: string, body?: unknown): void;
+  /** Operations of the requests held, oldest first. */
+  heldOperations(): string[];
+  /** Every request sent, oldest first. */
+  sent(): readonly ServiceRequest[];
+  sentOperations(): string[];
+  /** "actual_5_min NSW1", … in the order sent. */
+  sentWithRegions(): string[];
+  /** Unannounced requests, and announced replies that were never asked for. */
+  problems(): string[];
+}
+
+const valueOf = (request: ServiceRequest, key: string): string | null => {
+  const inQuery = new RegExp(`[?&]${key}=([^&]*)`).exec(request.url);
+  if (inQuery) return decodeURIComponent(inQuery[1]);
+  return request.data?.find(([name]) => name === key)?.[1] ?? null;
+};
+
+/**
+ * The `requestmethod` of a request (address or form), else its push-script `action`,
+ * else the name of the script it calls ("productCombination", "QuorvaneLoginV3").
+ */
+export function operationOf(request: ServiceRequest): string {
+  const named = valueOf(request, 'requestmethod') ?? valueOf(request, 'action');
+  if (named !== null) return named;
+  const script = /\/([^/?]+)\.php\/?(?:\?|$)/.exec(request.url);
+  return script ? script[1] : '(none)';
+}
+
+/** The region of a request: `region` in the address or `regionId` in the form. */
+export function regionOf(request: ServiceRequest): string | null {
+  const inQuery = /[?&]region=([^&]*)/.exec(request.url);
+  if (inQuery) return decodeURIComponent(inQuery[1]);
+  return request.data?.find(([name]) => name === 'regionId')?.[1] ?? null;
+}
+
+interface Held {
+  operation: string;
+  region: string | null;
+  resolve: (response: HttpResponse) => void;
+  reject: (error: Error) => void;
+}
+
+export function createFakeService({ inOrder = false }: FakeServiceOptions = {}): FakeService {
+  const queued: { operation: string; reply: FakeReply }[] = [];
+  const standing = new Map<string, FakeReply>();
+  const requests: ServiceRequest[] = [];
+  const unexpected: string[] = [];
+  const held: Held[] = [];
+
+  const takeQueued = (operation: string): FakeReply | undefined => {
+    const index = inOrder
+      ? queued[0]?.operation === operation
+        ? 0
+        : -1
+      : queued.findIndex((entry) => entry.operation === operation);
+    return index < 0 ? undefined : queued.splice(index, 1)[0].reply;
+  };
+
+  const settleHeld = (index: number, body: unknown) => {
+    const [next] = held.splice(index, 1);
+    if (body === undefined) next.reject(new Error('request failed'));
+    else next.resolve({ status: 200, data: body });
+  };
+
+  const releaseWhere = (found: (entry: Held) => boolean, what: string, body: unknown) => {
+    const index = held.findIndex(found);
+    if (index < 0) throw new Error(`no ${what} is held`);
+    settleHeld(index, body);
+  };
+
+  return {
+    answer(operation, reply) {
+      queued.push({ operation, reply });
+    },
+    always(operation, reply) {
+      standing.set(operation, reply);
+    },
+    send(request) {
+      requests.push(request);
+      const operation = operationOf(request);
+      const region = regionOf(request);
+      const reply = takeQueued(operation) ?? standing.get(operation);
+      if (!reply) {
+        // Names only: the address and the form may hold a password.
+        unexpected.push(`unexpected ${[operation, region].filter(Boolean).join(' ')}`);
+        return Promise.reject(new Error('unexpected request'));
+      }
+      if ('fail' in reply) return Promise.reject(new Error('request failed'));
+      if ('held' in reply) {
+        return new Promise<HttpResponse>((resolve, reject) =>
+          held.push({ operation, region, resolve, reject }),
+        );
+      }
+      if ('hang' in reply) {
+        return new Promise<HttpResponse>((_resolve, reject) =>
+          setTimeout(() => reject(new Error('request timed out')), REQUEST_TIMEOUT_MS),
+        );
+      }
+      return Promise.resolve({ status: reply.status ?? 200, data: reply.body });
+    },
+    release(body) {
+      releaseWhere(() => true, 'request', body);
+    },
+    releaseOperation(operation, body) {
+      releaseWhere((entry) => entry.operation === operation, `${operation} request`, body);
+    },
+    releaseRegion(region, body) {
+      releaseWhere((entry) => entry.region === region, `request for ${region}`, body);
+    },
+    heldOperations: () => held.map((entry) => entry.operation),
+    sent: () => [...requests],
+    sentOperations: () => requests.map(operationOf),
+    sentWithRegions: () =>
+      requests.map((request) => `${operationOf(request)} ${regionOf(request)}`),
+    problems: () => [...unexpected, ...queued.map(({ operation }) => `never sent: ${operation}`)],
+  };
+}
