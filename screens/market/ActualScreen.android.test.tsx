@@ -3,9 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { fakePush } from '@/platform/fakes/push';
 import { fakeStorage } from '@/platform/fakes/storage';
+import { createFakeService } from '@/services/testing/fakeService';
+import { mountScreen, settle } from '@/services/testing/mountScreen';
 
 import { ActualScreen } from './ActualScreen';
-import { actualReply, createLiveService, mountScreen, settle } from './liveTestKit';
+import { actualReply } from './testing/fixtures';
 
 jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
 jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
@@ -17,7 +19,7 @@ beforeEach(() => {
 });
 
 it('leaves the tab alone for a tapped push on Android', async () => {
-  const service = createLiveService();
+  const service = createFakeService();
   service.always('actual_5_min', { body: actualReply(80) });
   await mountScreen('Actual', { Actual: ActualScreen }, { service, params: { regionId: 'VIC1' } });
   expect(fakePush.listenerCount()).toBe(0);
@@ -30,6 +32,6 @@ it('leaves the tab alone for a tapped push on Android', async () => {
     });
   });
   await settle();
-  expect(service.sent()).toEqual(['actual_5_min VIC1']);
+  expect(service.sentWithRegions()).toEqual(['actual_5_min VIC1']);
   expect(StyleSheet.flatten(screen.getByTestId('tabVIC1').props.style).borderBottomWidth).toBe(2);
 });

@@ -4,17 +4,16 @@ import { StyleSheet } from 'react-native';
 import { fakeDialogs } from '@/platform/fakes/dialogs';
 import { fakePush } from '@/platform/fakes/push';
 import { fakeStorage } from '@/platform/fakes/storage';
+import {
+  createFakeService,
+  type FakeReply,
+  type FakeService,
+} from '@/services/testing/fakeService';
+import { mountScreen, settle } from '@/services/testing/mountScreen';
 
 import { ActualScreen } from './ActualScreen';
-import {
-  actualReply,
-  createLiveService,
-  mountScreen,
-  settle,
-  USER,
-  type LiveService,
-} from './liveTestKit';
 import { PriceDemandChartScreen } from './PriceDemandChartScreen';
+import { actualReply, USER_INFO } from './testing/fixtures';
 
 jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
 jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
@@ -27,13 +26,13 @@ const SCREENS = { Actual: ActualScreen, PriceDemandChart: PriceDemandChartScreen
 const colourOf = (testID: string, key: 'borderBottomColor' | 'backgroundColor') =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style)[key];
 
-function serviceWith(...replies: ({ body: unknown } | { fail: true } | { held: true })[]) {
-  const service = createLiveService();
+function serviceWith(...replies: FakeReply[]) {
+  const service = createFakeService();
   for (const reply of replies) service.answer(ACTUAL, reply);
   return service;
 }
 
-const openActual = (service: LiveService, params?: Record<string, unknown>) =>
+const openActual = (service: FakeService, params?: Record<string, unknown>) =>
   mountScreen('Actual', SCREENS, { service, params });
 
 beforeEach(() => {
@@ -109,7 +108,7 @@ describe('ActualScreen colours', () => {
     [null, '#3b5aa9', '#800000'],
   ])('company %p: tab %s, demand %s', async (clientId, tab, demand) => {
     if (clientId !== null) {
-      fakeStorage.seed({ user_info: JSON.stringify({ ...USER, client_id: clientId }) });
+      fakeStorage.seed({ user_info: JSON.stringify({ ...USER_INFO, client_id: clientId }) });
     }
     await openActual(serviceWith({ body: actualReply(80) }));
     expect(colourOf('tabNSW1', 'borderBottomColor')).toBe(tab);
@@ -122,7 +121,7 @@ describe('ActualScreen shortcut', () => {
   it('saves the selected region under the name "Actual"', async () => {
     jest.useFakeTimers();
     try {
-      const service = createLiveService();
+      const service = createFakeService();
       service.always(ACTUAL, { body: actualReply(80) });
       await openActual(service);
       fireEvent.press(screen.getByTestId('tabSA1'));
@@ -145,7 +144,7 @@ describe('ActualScreen shortcut', () => {
 });
 
 describe('PriceDemandChartScreen', () => {
-  const openTable = (service: LiveService, params?: Record<string, unknown>) =>
+  const openTable = (service: FakeService, params?: Record<string, unknown>) =>
     mountScreen('PriceDemandChart', SCREENS, { service, params });
 
   it('shows a large spinner, not the dialog, while loading, then the rows and the summary', async () => {
@@ -153,7 +152,7 @@ describe('PriceDemandChartScreen', () => {
     await openTable(service, { regionId: 'QLD1' });
     expect(screen.getByTestId('tableSpinner').props.color).toBe('#0000ff');
     expect(screen.queryByText('Loading…')).toBeNull();
-    expect(service.sent()).toEqual([`${ACTUAL} QLD1`]);
+    expect(service.sentWithRegions()).toEqual([`${ACTUAL} QLD1`]);
 
     await act(async () => service.release(actualReply(80)));
     const first = within(screen.getByTestId('actualRow-0'));
@@ -171,7 +170,7 @@ describe('PriceDemandChartScreen', () => {
   });
 
   it('keeps the tab colour of the default theme for company 34', async () => {
-    fakeStorage.seed({ user_info: JSON.stringify({ ...USER, client_id: 34 }) });
+    fakeStorage.seed({ user_info: JSON.stringify({ ...USER_INFO, client_id: 34 }) });
     await openTable(serviceWith({ body: actualReply(80) }));
     expect(colourOf('tabNSW1', 'borderBottomColor')).toBe('#3b5aa9');
   });

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeStorage } from '@/platform/fakes/storage';
+import { mountScreen, settle } from '@/services/testing/mountScreen';
 
 import { AddWatchlistScreen } from './AddWatchlistScreen';
-import { mountScreen, settle } from './preDispNoticesTestKit';
 
 jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
 jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));

@@ -4,18 +4,11 @@ import { StyleSheet } from 'react-native';
 import { on } from '@/platform/eventBus';
 import { fakePush } from '@/platform/fakes/push';
 import { fakeStorage } from '@/platform/fakes/storage';
+import { createFakeService, type FakeReply } from '@/services/testing/fakeService';
+import { mountScreen, settle } from '@/services/testing/mountScreen';
 
-import {
-  MARQUEE,
-  USER_INFO,
-  createDashboardService,
-  mountScreen,
-  record,
-  settle,
-  snapshotReply,
-  type FakeReply,
-} from './dashboardTestKit';
 import { DashboardScreen } from './DashboardScreen';
+import { MARQUEE, USER_INFO, record, snapshotReply } from './testing/fixtures';
 
 jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
 jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
@@ -48,7 +41,7 @@ async function open(options: OpenOptions = {}) {
     ...(user ? { user_info: JSON.stringify(user) } : {}),
     ...(bookmarks === undefined ? {} : { bookmark_info: JSON.stringify(bookmarks) }),
   });
-  const service = createDashboardService();
+  const service = createFakeService();
   service.answer('productCombination', options.marquee ?? { body: MARQUEE });
   for (const reply of snapshots) service.answer(FIVE, reply);
   if (user) {
@@ -98,7 +91,7 @@ describe('DashboardScreen opening', () => {
     expect(service.sentOperations().sort()).toEqual(
       ['getChatCountv2', FIVE, 'productCombination', 'scrollingMessage'].sort(),
     );
-    const message = service.sentRequests().find((r) => r.url.includes('scrollingMessage'));
+    const message = service.sent().find((r) => r.url.includes('scrollingMessage'));
     expect(message?.url).toContain('user_name=ann%40example.com&password=p%26ss%20word');
 
     expect(pageOf('marqueeStrip1')).toContain('NSW Q3 24 Base $92.10');
@@ -154,7 +147,7 @@ describe('DashboardScreen opening', () => {
     });
     expect(screen.getByTestId('marqueeStrip1Busy')).toBeTruthy();
     expect(screen.queryByTestId('marqueeStrip2')).toBeNull();
-    await act(async () => service.releaseNamed('productCombination', MARQUEE));
+    await act(async () => service.releaseOperation('productCombination', MARQUEE));
     await flush();
     expect(pageOf('marqueeStrip1')).toContain('NSW Q3 24');
     // A request of any kind sets the store's one loading flag, which blanks both strips.
@@ -162,7 +155,7 @@ describe('DashboardScreen opening', () => {
     fireEvent.press(screen.getByTestId('tab30min'));
     await flush();
     expect([pageOf('marqueeStrip1'), pageOf('marqueeStrip2')]).toEqual(['', '']);
-    await act(async () => service.releaseNamed(THIRTY, snapshotReply(80)));
+    await act(async () => service.releaseOperation(THIRTY, snapshotReply(80)));
     await flush();
     expect(pageOf('marqueeStrip1')).toContain('NSW Q3 24');
   });
@@ -235,10 +228,10 @@ describe('the snapshot panel', () => {
     service.answer(THIRTY, { held: true });
     fireEvent.press(screen.getByTestId('tab30min'));
     await flush();
-    await act(async () => service.releaseNamed(FIVE, snapshotReply(80)));
+    await act(async () => service.releaseOperation(FIVE, snapshotReply(80)));
     await flush();
     expect(panelShows()).toBe('busy');
-    await act(async () => service.releaseNamed(THIRTY, snapshotReply(90)));
+    await act(async () => service.releaseOperation(THIRTY, snapshotReply(90)));
     await flush();
     expect(panelShows()).toBe('table  90.00 ');
   });
@@ -352,7 +345,7 @@ describe('the push-token flow', () => {
 
   it('leaves no timer behind when it closes at once', async () => {
     fakeStorage.seed({ user_info: JSON.stringify(USER_INFO) });
-    const service = createDashboardService();
+    const service = createFakeService();
     for (const name of ['productCombination', FIVE, 'scrollingMessage', 'getChatCountv2']) {
       service.answer(name, { body: {} });
     }

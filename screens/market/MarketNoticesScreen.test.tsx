@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeStorage } from '@/platform/fakes/storage';
+import { createFakeService, type FakeService } from '@/services/testing/fakeService';
+import { mountScreen, settle } from '@/services/testing/mountScreen';
 
 import { MarketNoticesScreen, NO_NOTICES_TEXT } from './MarketNoticesScreen';
 import { NoticeDetailScreen } from './NoticeDetailScreen';
-import { createServiceFake, mountScreen, settle, type ServiceFake } from './preDispNoticesTestKit';
 
 jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
 jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
@@ -23,9 +24,9 @@ const notice = (id: number, alinkId = String(id)) => ({
 });
 const listReply = (...rows: unknown[]) => ({ code: 10013, data: rows });
 
-const openList = (service: ServiceFake, preloadedState = {}) =>
+const openList = (service: FakeService, preloadedState = {}) =>
   mountScreen('MarketNotices', SCREENS, { service, preloadedState });
-const openDetail = (service: ServiceFake, id: unknown) =>
+const openDetail = (service: FakeService, id: unknown) =>
   mountScreen('NoticeDetail', SCREENS, { service, params: { id } });
 const noticeText = () => screen.getByTestId('noticeText').props.children;
 
@@ -34,7 +35,7 @@ beforeEach(() => fakeStorage.reset());
 describe('MarketNoticesScreen', () => {
   it('shows the dialog alone until the first list comes, then one card per row', async () => {
     fakeStorage.seed({ chatalertredirect: 'MarketNotice' });
-    const service = createServiceFake();
+    const service = createFakeService();
     service.answer(LIST, { held: true });
     await openList(service);
 
@@ -56,7 +57,7 @@ describe('MarketNoticesScreen', () => {
   });
 
   it('keeps an earlier list in view while the new one loads, then replaces it', async () => {
-    const service = createServiceFake();
+    const service = createFakeService();
     service.answer(LIST, { held: true });
     await openList(service, { reposNotices: listReply(notice(90)) });
 
@@ -73,7 +74,7 @@ describe('MarketNoticesScreen', () => {
     ['rows that are not records', { body: listReply(null, 'x') }],
     ['a failed request', { fail: true as const }],
   ])('shows the no-content line for %s', async (_, reply) => {
-    const service = createServiceFake();
+    const service = createFakeService();
     service.answer(LIST, reply);
     await openList(service);
     expect(screen.getByText(NO_NOTICES_TEXT)).toBeTruthy();
@@ -81,14 +82,14 @@ describe('MarketNoticesScreen', () => {
   });
 
   it('keeps the earlier list when the request fails', async () => {
-    const service = createServiceFake();
+    const service = createFakeService();
     service.answer(LIST, { fail: true });
     await openList(service, { reposNotices: listReply(notice(90)) });
     expect(screen.getByTestId('notice-90')).toBeTruthy();
   });
 
   it('opens the notice that the row link names and shows its text as plain text', async () => {
-    const service = createServiceFake();
+    const service = createFakeService();
     service.answer(LIST, { body: listReply(notice(7, '1007')) });
     service.answer(TEXT, { body: '<pre>Notice <b>1007</b>\n&amp; more</pre><pre>tail</pre>' });
     const { navigator } = await openList(service);
@@ -99,7 +100,7 @@ describe('MarketNoticesScreen', () => {
       routeName: 'NoticeDetail',
       params: { id: '1007' },
     });
-    const [request] = service.sentRequests().slice(-1);
+    const [request] = service.sent().slice(-1);
     expect(request.data).toEqual([
       ['requestmethod', 'listbyId'],
       ['id', '1007'],
@@ -109,7 +110,7 @@ describe('MarketNoticesScreen', () => {
   });
 
   it('does nothing when a card carries no notice id', async () => {
-    const service = createServiceFake();
+    const service = createFakeService();
     service.answer(LIST, { body: listReply({ ...notice(8), alink: [] }) });
     const { navigator } = await openList(service);
     fireEvent.press(screen.getByTestId('notice-8'));
@@ -121,7 +122,7 @@ describe('MarketNoticesScreen', () => {
 
 describe('NoticeDetailScreen', () => {
   it('shows the busy indicator with the back toolbar while the text loads', async () => {
-    const service = createServiceFake();
+    const service = createFakeService();
     service.answer(TEXT, { held: true });
     await openDetail(service, '55');
     expect(screen.getByTestId('noticeBusy')).toBeTruthy();
@@ -136,14 +137,14 @@ describe('NoticeDetailScreen', () => {
     ['answers with a parsed record', { body: { code: 10013, data: 'x' } }],
     ['answers with a number', { body: 404 }],
   ])('keeps the text empty when the request %s', async (_, reply) => {
-    const service = createServiceFake();
+    const service = createFakeService();
     service.answer(TEXT, reply);
     await openDetail(service, '55');
     expect(noticeText()).toBe('  ');
   });
 
   it.each([undefined, '', { id: 1 }])('asks for nothing with the id %p', async (id) => {
-    const service = createServiceFake();
+    const service = createFakeService();
     await openDetail(service, id);
     expect(service.sentOperations()).toEqual([]);
     expect(noticeText()).toBe('  ');

@@ -2,15 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fakeStorage } from '@/platform/fakes/storage';
+import { createFakeService, type FakeService } from '@/services/testing/fakeService';
+import { mountScreen, settle } from '@/services/testing/mountScreen';
 
-import {
-  createDashboardService,
-  mountScreen,
-  settle,
-  snapshotReply,
-  type DashboardService,
-} from './dashboardTestKit';
 import { MarketSnapshotScreen } from './MarketSnapshotScreen';
+import { snapshotReply } from './testing/fixtures';
 
 jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
 jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
@@ -21,7 +17,7 @@ const THIRTY = 'market_snapshot_30min';
 const THIRTY_PD = 'market_snapshot_30minPD';
 const Blank = () => null;
 
-const open = (service: DashboardService) =>
+const open = (service: FakeService) =>
   mountScreen(
     'MarketSnapshot',
     { MarketSnapshot: MarketSnapshotScreen, Dashboard: Blank },
@@ -43,7 +39,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('MarketSnapshotScreen', () => {
   it('shows the loading dialog, then both tables and the footer', async () => {
-    const service = createDashboardService();
+    const service = createFakeService();
     service.answer(FIVE, { held: true });
     await open(service);
     expect(screen.getByTestId('loadingDialog')).toBeTruthy();
@@ -72,7 +68,7 @@ describe('MarketSnapshotScreen', () => {
     [' 55.00 ', false],
     [' 0.00 ', false],
   ])('the price cell %p is highlighted: %p', async (text, isHighlighted) => {
-    const service = createDashboardService();
+    const service = createFakeService();
     service.answer(FIVE, { body: snapshotReply(80) });
     await open(service);
     const style = StyleSheet.flatten(cell(text).props.style);
@@ -80,7 +76,7 @@ describe('MarketSnapshotScreen', () => {
   });
 
   it('each tick asks for the selected tab, labels pre-dispatch rows, and stops on close', async () => {
-    const service = createDashboardService();
+    const service = createFakeService();
     service.answer(FIVE, { body: snapshotReply(80) });
     service.answer(THIRTY, { body: snapshotReply(81) });
     service.answer(THIRTY, { body: snapshotReply(82) });
@@ -111,7 +107,7 @@ describe('MarketSnapshotScreen', () => {
   });
 
   it('keeps the last snapshot when a request fails, and shows it whatever its code', async () => {
-    const service = createDashboardService();
+    const service = createFakeService();
     service.answer(FIVE, { body: snapshotReply(80, 10014) });
     service.answer(THIRTY, { fail: true });
     await open(service);
@@ -122,13 +118,13 @@ describe('MarketSnapshotScreen', () => {
   });
 
   it('drops a reply that a tab tap has overtaken', async () => {
-    const service = createDashboardService();
+    const service = createFakeService();
     service.answer(FIVE, { held: true });
     service.answer(THIRTY, { held: true });
     await open(service);
     fireEvent.press(screen.getByTestId('tab30min'));
-    await act(async () => service.releaseNamed(THIRTY, snapshotReply(90)));
-    await act(async () => service.releaseNamed(FIVE, snapshotReply(80)));
+    await act(async () => service.releaseOperation(THIRTY, snapshotReply(90)));
+    await act(async () => service.releaseOperation(FIVE, snapshotReply(80)));
     await settle();
     expect(rowTexts('priceTable')).toContain(' 90.00 ');
     expect(rowTexts('priceTable')).not.toContain(' 80.00 ');
@@ -140,7 +136,7 @@ describe('MarketSnapshotScreen', () => {
     ['a missing region', { ...snapshotReply(80), data: { ...snapshotReply(80).data, SA1: null } }],
     ['a body of text', 'Service unavailable'],
   ])('shows the header rows alone for %s', async (_case, body) => {
-    const service = createDashboardService();
+    const service = createFakeService();
     service.answer(FIVE, { body });
     await open(service);
     for (const table of ['priceTable', 'demandTable']) {

@@ -2,9 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fakeStorage } from '@/platform/fakes/storage';
+import { createFakeService, type FakeService } from '@/services/testing/fakeService';
+import { mountScreen, settle } from '@/services/testing/mountScreen';
 
 import { PreDispScreen } from './PreDispScreen';
-import { createServiceFake, mountScreen, settle, type ServiceFake } from './preDispNoticesTestKit';
+import { USER_INFO } from './testing/fixtures';
 
 jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
 jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
@@ -40,17 +42,7 @@ const replyWith = (rrp: number) => ({
   },
 });
 
-const USER = {
-  username: 'a@b.test',
-  password: 'x',
-  is_admin: 0,
-  appVersion: '1',
-  osVersion: '1',
-  deviceType: 'iOS',
-  token: '',
-};
-
-const open = (service: ServiceFake) =>
+const open = (service: FakeService) =>
   mountScreen('PreDisp', { PreDisp: PreDispScreen }, { service });
 const blockKeys = () =>
   screen.queryAllByTestId(/^preDispBlock-/).map((block) => block.props.testID.slice(13));
@@ -62,7 +54,7 @@ beforeEach(() => fakeStorage.reset());
 describe('PreDispScreen', () => {
   it('opens with the loading dialog, clears a pending redirect and draws the overview', async () => {
     fakeStorage.seed({ chatalertredirect: '5MINPreDispatch' });
-    const service = createServiceFake();
+    const service = createFakeService();
     service.answer(OPERATION, { held: true });
     await open(service);
 
@@ -85,7 +77,7 @@ describe('PreDispScreen', () => {
   });
 
   it('switches to the interconnectors without asking again, VIC-NSW as the sixth block', async () => {
-    const service = createServiceFake();
+    const service = createFakeService();
     service.answer(OPERATION, { body: replyWith(80) });
     await open(service);
 
@@ -106,7 +98,7 @@ describe('PreDispScreen', () => {
     ['a body of text', 'Service unavailable'],
     ['empty lists', { code: 10013, data: { region: { NSW: [] }, inter: {} } }],
   ])('shows only the header row for %s', async (_, body) => {
-    const service = createServiceFake();
+    const service = createFakeService();
     service.answer(OPERATION, { body });
     await open(service);
     expect(screen.getByTestId('preDispHeader')).toBeTruthy();
@@ -120,8 +112,8 @@ describe('PreDispScreen', () => {
     [11, '#3b5aa9'],
     [7, '#3b5aa9'],
   ])('underlines the selected tab for company %p in %p', async (clientId, colour) => {
-    fakeStorage.seed({ user_info: JSON.stringify({ ...USER, client_id: clientId }) });
-    const service = createServiceFake();
+    fakeStorage.seed({ user_info: JSON.stringify({ ...USER_INFO, client_id: clientId }) });
+    const service = createFakeService();
     service.answer(OPERATION, { body: replyWith(80) });
     await open(service);
     expect(selectedBorder('preDispTabOverview')).toBe(colour);
@@ -134,7 +126,7 @@ describe('PreDispScreen timer', () => {
   afterEach(() => jest.useRealTimers());
 
   it('asks again every 350,000 ms, keeps the last table on a failure, and stops on close', async () => {
-    const service = createServiceFake();
+    const service = createFakeService();
     service.answer(OPERATION, { body: replyWith(80) });
     service.answer(OPERATION, { fail: true });
     service.answer(OPERATION, { body: replyWith(90) });

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeStorage } from '@/platform/fakes/storage';
+import { createFakeService } from '@/services/testing/fakeService';
+import { mountScreen, settle, stackRoutes } from '@/services/testing/mountScreen';
 
-import { createDashboardService, mountScreen, record, settle } from './dashboardTestKit';
 import { RemoveShortcutsScreen } from './RemoveShortcutsScreen';
+import { record } from './testing/fixtures';
 
 jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
 jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
@@ -14,7 +16,7 @@ const THREE = [record('One'), record('Two'), record('Three')];
 
 async function open(bookmarks?: unknown) {
   fakeStorage.seed(bookmarks === undefined ? {} : { bookmark_info: JSON.stringify(bookmarks) });
-  const service = createDashboardService();
+  const service = createFakeService();
   const mounted = await mountScreen(
     'RemoveShortcuts',
     { RemoveShortcuts: RemoveShortcutsScreen, Dashboard: Blank },
@@ -32,8 +34,6 @@ const stored = () =>
   (JSON.parse(fakeStorage.dump().bookmark_info ?? 'null') as { text: string }[] | null)?.map(
     (r) => r.text,
   );
-const routes = (navigator: Awaited<ReturnType<typeof open>>['navigator']) =>
-  navigator.getSnapshot().stack.entries.map((entry) => entry.routeName);
 
 beforeEach(() => fakeStorage.reset());
 
@@ -55,7 +55,7 @@ describe('RemoveShortcutsScreen', () => {
     fireEvent.press(screen.getByTestId(`removeShortcut-${position}`));
     await settle();
     expect(stored()).toEqual(left);
-    expect(routes(navigator)).toEqual(['RemoveShortcuts', 'Dashboard', 'RemoveShortcuts']);
+    expect(stackRoutes(navigator)).toEqual(['RemoveShortcuts', 'Dashboard', 'RemoveShortcuts']);
     expect(tileTexts()).toEqual(left);
   });
 
@@ -65,7 +65,7 @@ describe('RemoveShortcutsScreen', () => {
     fireEvent.press(screen.getByTestId('removeShortcut-1'));
     await settle();
     expect(stored()).toEqual(['Two', 'Three']);
-    expect(routes(navigator)).toHaveLength(3);
+    expect(stackRoutes(navigator)).toHaveLength(3);
   });
 
   it('deleting the last tile leaves an empty array and "No shortcuts added"', async () => {
@@ -91,6 +91,6 @@ describe('RemoveShortcutsScreen', () => {
     fireEvent.press(screen.getByTestId('removeShortcut-1'));
     await settle();
     await act(async () => fireEvent.press(screen.getByTestId('toolbarBack')));
-    expect(routes(navigator)).toEqual(['RemoveShortcuts', 'Dashboard']);
+    expect(stackRoutes(navigator)).toEqual(['RemoveShortcuts', 'Dashboard']);
   });
 });

@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { fakeDialogs } from '@/platform/fakes/dialogs';
 import { fakeStorage } from '@/platform/fakes/storage';
+import { createFakeService, type FakeService } from '@/services/testing/fakeService';
+import { mountScreen, settle } from '@/services/testing/mountScreen';
 
-import { createLiveService, mountScreen, settle, type LiveService } from './liveTestKit';
 import { TradingChartScreen } from './TradingChartScreen';
 
 jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
@@ -31,13 +32,13 @@ const reply = {
   },
 };
 
-function serviceAlways(body: unknown): LiveService {
-  const service = createLiveService();
+function serviceAlways(body: unknown): FakeService {
+  const service = createFakeService();
   service.always(TABLE, { body });
   return service;
 }
 
-const open = (service: LiveService, params: Record<string, unknown> = {}) =>
+const open = (service: FakeService, params: Record<string, unknown> = {}) =>
   mountScreen('TradingChart', SCREENS, { service, params });
 
 const redRows = () =>
@@ -131,7 +132,7 @@ describe('TradingChartScreen', () => {
   });
 
   it('shows only the loading dialog while loading', async () => {
-    const service = createLiveService();
+    const service = createFakeService();
     service.answer(TABLE, { held: true });
     await open(service);
     expect(screen.getByText('Loading…')).toBeTruthy();
@@ -141,7 +142,7 @@ describe('TradingChartScreen', () => {
   });
 
   it('shows the header row and its own failure text when it has no rows', async () => {
-    const service = createLiveService();
+    const service = createFakeService();
     service.answer(TABLE, { body: { code: 10014, data: 0 } });
     service.answer(TABLE, { fail: true });
     await open(service);
@@ -166,7 +167,7 @@ describe('TradingChartScreen', () => {
       await settle();
 
       await act(async () => jest.advanceTimersByTime(350_000));
-      expect(service.sent().at(-1)).toBe(`${TABLE} QLD1`);
+      expect(service.sentWithRegions().at(-1)).toBe(`${TABLE} QLD1`);
 
       fireEvent.press(screen.getByTestId('toolbarStar'));
       fakeDialogs.submitPrompt('QLD trading');

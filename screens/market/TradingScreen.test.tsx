@@ -3,10 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { fakePush } from '@/platform/fakes/push';
 import { fakeStorage } from '@/platform/fakes/storage';
+import { createFakeService, type FakeService } from '@/services/testing/fakeService';
+import { mountScreen, settle } from '@/services/testing/mountScreen';
 
-import { createLiveService, mountScreen, settle, USER, type LiveService } from './liveTestKit';
 import { TradingChartScreen } from './TradingChartScreen';
 import { TradingScreen } from './TradingScreen';
+import { USER_INFO } from './testing/fixtures';
 
 jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
 jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
@@ -24,7 +26,7 @@ const entries = (price: number) => [
 const chartReply = (price: number, code = 10013) => ({ code, data: entries(price) });
 const tableReply = { code: 10013, data: { result: [], trading_dt: '' } };
 
-const open = (service: LiveService, params?: Record<string, unknown>) =>
+const open = (service: FakeService, params?: Record<string, unknown>) =>
   mountScreen('Trading', SCREENS, { service, params });
 const selectedBorder = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).borderBottomColor;
@@ -37,7 +39,7 @@ beforeEach(() => {
 describe('TradingScreen', () => {
   it('draws nothing but the loading dialog while loading, then the chart views', async () => {
     fakeStorage.seed({ chatalertredirect: '30MINPreDispatch' });
-    const service = createLiveService();
+    const service = createFakeService();
     service.answer(CHART, { held: true });
     await open(service, { regionId: 'TAS1' });
 
@@ -56,15 +58,15 @@ describe('TradingScreen', () => {
       ' 14:00 Sun Dec 05 2027 GMT+10',
     );
     expect(screen.getByTestId('tradingChart')).toBeTruthy();
-    expect(service.sent()).toEqual([`${CHART} TAS1`]);
+    expect(service.sentWithRegions()).toEqual([`${CHART} TAS1`]);
   });
 
   it.each([
     [34, '#0D8924', '#00612E'],
     [11, '#3b5aa9', '#800000'],
   ])('company %p: tab %s, demand %s', async (clientId, tab, demand) => {
-    fakeStorage.seed({ user_info: JSON.stringify({ ...USER, client_id: clientId }) });
-    const service = createLiveService();
+    fakeStorage.seed({ user_info: JSON.stringify({ ...USER_INFO, client_id: clientId }) });
+    const service = createFakeService();
     service.answer(CHART, { body: chartReply(90) });
     await open(service);
     expect(selectedBorder('tabNSW1')).toBe(tab);
@@ -74,7 +76,7 @@ describe('TradingScreen', () => {
   });
 
   it('shows the failure text only after its own request failed', async () => {
-    const service = createLiveService();
+    const service = createFakeService();
     service.answer(CHART, { body: { code: 10014, data: 0 } });
     service.answer(CHART, { fail: true });
     // Another screen's failure is in the store already.
@@ -91,7 +93,7 @@ describe('TradingScreen', () => {
   });
 
   it('keeps the chart and takes the figures of a reply of another code', async () => {
-    const service = createLiveService();
+    const service = createFakeService();
     service.answer(CHART, { body: chartReply(90) });
     service.answer(CHART, { body: chartReply(120, 10014) });
     await open(service);
@@ -102,7 +104,7 @@ describe('TradingScreen', () => {
   });
 
   it('blanks the figures when no interval has happened yet', async () => {
-    const service = createLiveService();
+    const service = createFakeService();
     service.answer(CHART, {
       body: {
         code: 10013,
@@ -116,7 +118,7 @@ describe('TradingScreen', () => {
   });
 
   it('opens the trading table for its region and comes back on the tab the table chose', async () => {
-    const service = createLiveService();
+    const service = createFakeService();
     service.always(CHART, { body: chartReply(90) });
     service.always(TABLE, { body: tableReply });
     const { navigator } = await open(service, { regionId: 'SA1' });
@@ -134,7 +136,7 @@ describe('TradingScreen', () => {
 
     expect(screen.getByTestId('screenTrading')).toBeTruthy();
     expect(selectedBorder('tabQLD1')).toBe('#3b5aa9');
-    expect(service.sent()).toEqual([
+    expect(service.sentWithRegions()).toEqual([
       `${CHART} SA1`,
       `${TABLE} SA1`,
       `${TABLE} QLD1`,
@@ -143,7 +145,7 @@ describe('TradingScreen', () => {
   });
 
   it('selects the tab of a tapped "30MIN PreDispatch" push', async () => {
-    const service = createLiveService();
+    const service = createFakeService();
     service.always(CHART, { body: chartReply(90) });
     await open(service);
     act(() => {
@@ -155,7 +157,7 @@ describe('TradingScreen', () => {
       });
     });
     await settle();
-    expect(service.sent()).toEqual([`${CHART} NSW1`, `${CHART} TAS1`]);
+    expect(service.sentWithRegions()).toEqual([`${CHART} NSW1`, `${CHART} TAS1`]);
     expect(selectedBorder('tabTAS1')).toBe('#3b5aa9');
   });
 });

@@ -6,16 +6,12 @@ import { StyleSheet } from 'react-native';
 import type { RootNavigator } from '@/app/navigation/rootNavigator';
 import { fakePush } from '@/platform/fakes/push';
 import { fakeStorage } from '@/platform/fakes/storage';
+import { createFakeService, type FakeService } from '@/services/testing/fakeService';
+import { mountScreen, settle, stackRoutes } from '@/services/testing/mountScreen';
 
 import { ActualScreen } from './ActualScreen';
-import {
-  actualReply,
-  createLiveService,
-  mountScreen,
-  settle,
-  type LiveService,
-} from './liveTestKit';
 import { PriceDemandChartScreen } from './PriceDemandChartScreen';
+import { actualReply } from './testing/fixtures';
 
 jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
 jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
@@ -25,7 +21,7 @@ const ACTUAL = 'actual_5_min';
 const SCREENS = { Actual: ActualScreen, PriceDemandChart: PriceDemandChartScreen };
 const TABS = ['NSW1', 'QLD1', 'SA1', 'TAS1', 'VIC1'];
 
-const open = (service: LiveService, params?: Record<string, unknown>) =>
+const open = (service: FakeService, params?: Record<string, unknown>) =>
   mountScreen('Actual', SCREENS, { service, params });
 
 const selectedTab = () =>
@@ -47,20 +43,20 @@ describe('entry tab', () => {
     [{ regionId: '' }, 'NSW1'],
     [{ regionId: 'NSW' }, 'NSW1'],
   ])('%j selects %s and sends one request for it', async (params, region) => {
-    const service = createLiveService();
+    const service = createFakeService();
     service.always(ACTUAL, { body: actualReply(80) });
     await open(service, params);
     expect(selectedTab()).toBe(region);
-    expect(service.sent()).toEqual([`${ACTUAL} ${region}`]);
+    expect(service.sentWithRegions()).toEqual([`${ACTUAL} ${region}`]);
   });
 
   it('sends the request again for a tap on the selected tab', async () => {
-    const service = createLiveService();
+    const service = createFakeService();
     service.always(ACTUAL, { body: actualReply(80) });
     await open(service);
     fireEvent.press(screen.getByTestId('tabNSW1'));
     await settle();
-    expect(service.sent()).toEqual([`${ACTUAL} NSW1`, `${ACTUAL} NSW1`]);
+    expect(service.sentWithRegions()).toEqual([`${ACTUAL} NSW1`, `${ACTUAL} NSW1`]);
   });
 });
 
@@ -69,37 +65,37 @@ describe('repeat timer', () => {
   afterEach(() => jest.useRealTimers());
 
   it('asks for the selected region every 350,000 ms and stops when the screen closes', async () => {
-    const service = createLiveService();
+    const service = createFakeService();
     service.always(ACTUAL, { body: actualReply(80) });
     const { navigator } = await open(service, { regionId: 'SA1' });
 
     await act(async () => jest.advanceTimersByTime(349_999));
-    expect(service.sent()).toEqual([`${ACTUAL} SA1`]);
+    expect(service.sentWithRegions()).toEqual([`${ACTUAL} SA1`]);
     await act(async () => jest.advanceTimersByTime(1));
-    expect(service.sent()).toEqual([`${ACTUAL} SA1`, `${ACTUAL} SA1`]);
+    expect(service.sentWithRegions()).toEqual([`${ACTUAL} SA1`, `${ACTUAL} SA1`]);
 
     fireEvent.press(screen.getByTestId('tabTAS1'));
     await act(async () => jest.advanceTimersByTime(350_000));
-    expect(service.sent().slice(2)).toEqual([`${ACTUAL} TAS1`, `${ACTUAL} TAS1`]);
+    expect(service.sentWithRegions().slice(2)).toEqual([`${ACTUAL} TAS1`, `${ACTUAL} TAS1`]);
 
     act(() => navigator.dispatch({ type: 'reset', routes: [{ routeName: 'Dashboard' }] }));
     await act(async () => jest.advanceTimersByTime(3 * 350_000));
-    expect(service.sent()).toHaveLength(4);
+    expect(service.sentWithRegions()).toHaveLength(4);
     expect(service.problems()).toEqual([]);
   });
 
   it('drops a reply that arrives after the user has left its tab', async () => {
-    const service = createLiveService();
+    const service = createFakeService();
     service.always(ACTUAL, { held: true });
     await open(service);
 
     fireEvent.press(screen.getByTestId('tabVIC1'));
-    await act(async () => service.releaseFor('NSW1', actualReply(11)));
+    await act(async () => service.releaseRegion('NSW1', actualReply(11)));
     // The VIC request is still on its way, so the screen keeps loading.
     expect(screen.getByTestId('loadingDialog')).toBeTruthy();
     expect(screen.queryByTestId('swatchRow')).toBeNull();
 
-    await act(async () => service.releaseFor('VIC1', actualReply(55)));
+    await act(async () => service.releaseRegion('VIC1', actualReply(55)));
     expect(selectedTab()).toBe('VIC1');
     expect(swatchPrice()).toBe(' $55/MWh ');
 
@@ -107,14 +103,14 @@ describe('repeat timer', () => {
     fireEvent.press(screen.getByTestId('tabNSW1'));
     fireEvent.press(screen.getByTestId('tabVIC1'));
     fireEvent.press(screen.getByTestId('tabNSW1'));
-    await act(async () => service.releaseFor('NSW1', actualReply(12)));
-    await act(async () => service.releaseFor('VIC1', actualReply(56)));
-    await act(async () => service.releaseFor('NSW1', actualReply(13)));
+    await act(async () => service.releaseRegion('NSW1', actualReply(12)));
+    await act(async () => service.releaseRegion('VIC1', actualReply(56)));
+    await act(async () => service.releaseRegion('NSW1', actualReply(13)));
     expect(swatchPrice()).toBe(' $13/MWh ');
   });
 
   it("keeps another region's chart out of a tab whose request failed", async () => {
-    const service = createLiveService();
+    const service = createFakeService();
     service.answer(ACTUAL, { body: actualReply(80) });
     service.answer(ACTUAL, { fail: true });
     await open(service);
@@ -146,13 +142,13 @@ describe('iOS push taps', () => {
   ])(
     '%s with subtitle %p, opened from the tray as %p, selects %s',
     async (title, subtitle, fromTray, region) => {
-      const service = createLiveService();
+      const service = createFakeService();
       service.always(ACTUAL, { body: actualReply(80) });
       await open(service, { regionId: 'VIC1' });
       await tap(title, subtitle, fromTray);
       await settle();
       expect(selectedTab()).toBe(region);
-      expect(service.sent()).toEqual([`${ACTUAL} VIC1`, `${ACTUAL} ${region}`]);
+      expect(service.sentWithRegions()).toEqual([`${ACTUAL} VIC1`, `${ACTUAL} ${region}`]);
     },
   );
 
@@ -160,17 +156,17 @@ describe('iOS push taps', () => {
     ['another title', '30MIN PreDispatch', true],
     ['not opened from the tray', '5MIN Price', false],
   ])('ignores %s', async (_case, title, fromTray) => {
-    const service = createLiveService();
+    const service = createFakeService();
     service.always(ACTUAL, { body: actualReply(80) });
     await open(service, { regionId: 'VIC1' });
     await tap(title, 'QLD', fromTray);
     await settle();
     expect(selectedTab()).toBe('VIC1');
-    expect(service.sent()).toHaveLength(1);
+    expect(service.sentWithRegions()).toHaveLength(1);
   });
 
   it('stops listening when the screen closes', async () => {
-    const service = createLiveService();
+    const service = createFakeService();
     service.always(ACTUAL, { body: actualReply(80) });
     const { navigator } = await open(service);
     expect(fakePush.listenerCount()).toBe(1);
@@ -181,12 +177,8 @@ describe('iOS push taps', () => {
 });
 
 describe('chart and table pair', () => {
-  const routes = (navigator: {
-    getSnapshot(): { stack: { entries: readonly { routeName: string }[] } };
-  }) => navigator.getSnapshot().stack.entries.map((entry) => entry.routeName);
-
   it('chart -> table -> another tab -> back gives the chart on that tab', async () => {
-    const service = createLiveService();
+    const service = createFakeService();
     service.always(ACTUAL, { body: actualReply(80) });
     const { navigator } = await open(service, { regionId: 'QLD1' });
 
@@ -208,7 +200,7 @@ describe('chart and table pair', () => {
 
     expect(screen.getByTestId('screenActual')).toBeTruthy();
     expect(selectedTab()).toBe('VIC1');
-    expect(service.sent()).toEqual([
+    expect(service.sentWithRegions()).toEqual([
       `${ACTUAL} QLD1`,
       `${ACTUAL} QLD1`,
       `${ACTUAL} VIC1`,
@@ -223,7 +215,7 @@ describe('chart and table pair', () => {
   });
 
   it("the table's back arrow opens a new chart on its tab and stays in the stack", async () => {
-    const service = createLiveService();
+    const service = createFakeService();
     service.always(ACTUAL, { body: actualReply(80) });
     const { navigator } = await open(service);
 
@@ -234,9 +226,9 @@ describe('chart and table pair', () => {
     fireEvent.press(screen.getByTestId('toolbarBack'));
     await settle();
 
-    expect(routes(navigator)).toEqual(['Actual', 'PriceDemandChart', 'Actual']);
+    expect(stackRoutes(navigator)).toEqual(['Actual', 'PriceDemandChart', 'Actual']);
     expect(selectedTab()).toBe('SA1');
-    expect(service.sent().at(-1)).toBe(`${ACTUAL} SA1`);
+    expect(service.sentWithRegions().at(-1)).toBe(`${ACTUAL} SA1`);
   });
 
   it.each([
@@ -245,7 +237,7 @@ describe('chart and table pair', () => {
   ])(
     'a table opened from a shortcut goes to the Dashboard when left by %s',
     async (_case, leave) => {
-      const service = createLiveService();
+      const service = createFakeService();
       service.always(ACTUAL, { body: actualReply(80) });
       const { navigator } = await mountScreen('Dashboard', SCREENS, { service });
       act(() => navigator.navigate('PriceDemandChart', { regionId: 'SA1', source: '', key: '' }));
@@ -254,12 +246,12 @@ describe('chart and table pair', () => {
 
       leave(navigator);
       await settle();
-      expect(routes(navigator)).toEqual(['Dashboard', 'Dashboard']);
+      expect(stackRoutes(navigator)).toEqual(['Dashboard', 'Dashboard']);
     },
   );
 
   it('a table opened from a shortcut goes nowhere when the side menu replaces the stack', async () => {
-    const service = createLiveService();
+    const service = createFakeService();
     service.always(ACTUAL, { body: actualReply(80) });
     const { navigator } = await mountScreen('PriceDemandChart', SCREENS, {
       service,
@@ -267,6 +259,6 @@ describe('chart and table pair', () => {
     });
     act(() => navigator.dispatch({ type: 'reset', routes: [{ routeName: 'Trading' }] }));
     await settle();
-    expect(routes(navigator)).toEqual(['Trading']);
+    expect(stackRoutes(navigator)).toEqual(['Trading']);
   });
 });
