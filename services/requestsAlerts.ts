@@ -4,6 +4,23 @@ import { post, scriptUrl, type Pairs, type WireValue } from './wire';
 const alertAction = <T extends Parameters<typeof post>[0]>(type: T, action: string, form: Pairs) =>
   post(type, scriptUrl('PN'), [['action', action], ...form]);
 
+/** What an alert is set to, in the order both saving a new one and updating one send it. */
+const alertRule = (
+  region: WireValue,
+  alertFor: WireValue,
+  greaterThan: WireValue,
+  lessThan: WireValue,
+  sound: WireValue,
+  alertWhen: WireValue,
+): Pairs => [
+  ['region', region],
+  ['alert_for', alertFor],
+  ['greater_than', greaterThan],
+  ['less_than', lessThan],
+  ['sound', sound],
+  ['alertWhen', alertWhen],
+];
+
 export const getNotificationSettingsApi = (username: WireValue, password: WireValue) =>
   alertAction('GET_NOTIFICATION_LIST', 'getNotificationSettings', [
     ['username', username],
@@ -61,12 +78,7 @@ export const saveNotificationApi = (
   alertAction('LOADING', 'setNotificationSettings', [
     ['username', username],
     ['password', password],
-    ['region', region],
-    ['alert_for', alertFor],
-    ['greater_than', greaterThan],
-    ['less_than', lessThan],
-    ['sound', sound],
-    ['alertWhen', alertWhen],
+    ...alertRule(region, alertFor, greaterThan, lessThan, sound, alertWhen),
   ]);
 
 export const updateNotificationApi = (
@@ -80,10 +92,5 @@ export const updateNotificationApi = (
 ) =>
   alertAction('LOADING', 'updateNotificationSettings', [
     ['id', id],
-    ['region', region],
-    ['alert_for', alertFor],
-    ['greater_than', greaterThan],
-    ['less_than', lessThan],
-    ['sound', sound],
-    ['alertWhen', alertWhen],
+    ...alertRule(region, alertFor, greaterThan, lessThan, sound, alertWhen),
   ]);

@@ -1,4 +1,12 @@
-import { formOperationUrl, get, operationUrl, post, wireText, type WireValue } from './wire';
+import {
+  formOperationUrl,
+  get,
+  operationUrl,
+  post,
+  wireText,
+  type Pairs,
+  type WireValue,
+} from './wire';
 
 /** `kind`: "mtpassdata" or "stpassdata". Run 1 is the latest run and goes as the empty id. */
 export const getPasaApi = (kind: WireValue, node: WireValue, runId: WireValue) =>
@@ -33,6 +41,18 @@ export const getGenerationInfoApi = (region: WireValue, fuelSource: WireValue, k
 export const getPortfolioInfoApi = (region: WireValue) =>
   get('PORTFOLIO_INFO', operationUrl('DEV', 'getDuidList', [['region', region]]));
 
+const portfolioFields = (
+  portfolioName: WireValue,
+  duidList: WireValue,
+  email: WireValue,
+  password: WireValue,
+): Pairs => [
+  ['portfolio_name', portfolioName],
+  ['duid_list', duidList],
+  ['email', email],
+  ['password', password],
+];
+
 /** `duidList`: the picked DUIDs joined by ",". */
 export const createPortfolioInfoApi = (
   portfolioName: WireValue,
@@ -42,12 +62,11 @@ export const createPortfolioInfoApi = (
 ) =>
   get(
     'CREATE_PORTFOLIO_INFO',
-    operationUrl('DEV', 'createGenPortfolio', [
-      ['portfolio_name', portfolioName],
-      ['duid_list', duidList],
-      ['email', email],
-      ['password', password],
-    ]),
+    operationUrl(
+      'DEV',
+      'createGenPortfolio',
+      portfolioFields(portfolioName, duidList, email, password),
+    ),
   );
 
 export const getPortfolioListApi = (email: WireValue, password: WireValue) =>
@@ -81,13 +100,11 @@ export const editPortfolioApi = (
   email: WireValue,
   password: WireValue,
 ) =>
+  // The service edits by creating the portfolio again with the id of the one it replaces.
   get(
     'EDIT_PORTFOLIO',
     operationUrl('DEV', 'createGenPortfolio', [
-      ['portfolio_name', portfolioName],
-      ['duid_list', duidList],
-      ['email', email],
-      ['password', password],
+      ...portfolioFields(portfolioName, duidList, email, password),
       ['old_pf_id', oldPfId],
     ]),
   );
