@@ -1,9 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { createScriptedClient } from '@/screens/shell/testing/scriptedClient';
-import { makeStore } from '@/services/store';
+import { renderWithStore } from '@/services/testing/renderWithStore';
 
 import { AppFrame } from './AppShell';
 import { createRootNavigator, type RootNavigator } from './navigation/rootNavigator';
@@ -13,14 +11,8 @@ jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/stora
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/push'));
 jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
 
-function renderFrame(navigator: RootNavigator) {
-  const client = createScriptedClient();
-  return render(
-    <Provider store={makeStore({ client })}>
-      <AppFrame navigator={navigator} screens={SCREENS} />
-    </Provider>,
-  );
-}
+const renderFrame = (navigator: RootNavigator) =>
+  renderWithStore(<AppFrame navigator={navigator} screens={SCREENS} />);
 
 // Runs under both the iOS and the Android presets (see the .android twin).
 const isIos = Platform.OS === 'ios';

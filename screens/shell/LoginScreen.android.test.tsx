@@ -1,13 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { resetPushListeners } from '@/app/push/pushListeners';
+import { registerAppListener, resetPushListeners } from '@/app/push/pushListeners';
 import { fakeAppIcon } from '@/platform/fakes/appIcon';
 import { fakeDeviceInfo } from '@/platform/fakes/deviceInfo';
 import { fakePush } from '@/platform/fakes/push';
 import { fakeStorage } from '@/platform/fakes/storage';
+import { createFakeService } from '@/services/testing/fakeService';
+import { advanceTime, renderStack } from '@/services/testing/mountScreen';
 
-import { createScriptedClient } from './testing/scriptedClient';
-import { renderShell, settle } from './testing/renderShell';
+import { LoginScreen } from './LoginScreen';
+import { OfflineScreen } from './OfflineScreen';
 
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/push'));
 jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
@@ -27,16 +29,20 @@ afterEach(() => {
 });
 
 it('on Android a login keeps the icon and records the device type "Android"', async () => {
-  const client = createScriptedClient();
+  const client = createFakeService({ inOrder: true });
   fakeDeviceInfo.set({ deviceType: 'Android', osVersion: '14' });
   fakeStorage.seed({ alreadyLaunched: 'true' });
-  client.expect('QuorvaneLoginV3.php', { body: { result: 'valid', client_id: 34, is_admin: 0 } });
-  const shell = renderShell(client);
-  await settle();
+  client.answer('QuorvaneLoginV3', { body: { result: 'valid', client_id: 34, is_admin: 0 } });
+  const shell = renderStack(
+    'Login',
+    { Login: LoginScreen, OfflineScreens: OfflineScreen },
+    { service: client, otherRoutes: 'bare', beforeRender: registerAppListener },
+  );
+  await advanceTime();
   fireEvent.changeText(screen.getByTestId('loginUsername'), 'tulca.user@demo.quorvane.test');
   fireEvent.changeText(screen.getByTestId('loginPassword'), 'tulca-demo-34');
   fireEvent.press(screen.getByTestId('loginButton'));
-  await settle();
+  await advanceTime();
 
   expect(shell.routes()).toEqual(['Dashboard']);
   expect(new URL(client.sent()[0].url, 'http://x').searchParams.get('devicetype')).toBe('Android');

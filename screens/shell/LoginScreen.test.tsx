@@ -1,16 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetPushListeners } from '@/app/push/pushListeners';
+import { registerAppListener, resetPushListeners } from '@/app/push/pushListeners';
 import { fakeAppIcon } from '@/platform/fakes/appIcon';
 import { fakeDeviceInfo } from '@/platform/fakes/deviceInfo';
 import { fakeDialogs } from '@/platform/fakes/dialogs';
 import { fakePush } from '@/platform/fakes/push';
 import { fakeReachability } from '@/platform/fakes/reachability';
 import { fakeStorage } from '@/platform/fakes/storage';
+import {
+  createFakeService,
+  type FakeReply,
+  type FakeService,
+} from '@/services/testing/fakeService';
+import { advanceTime, renderStack } from '@/services/testing/mountScreen';
 
 import { FIRST_LAUNCH_SHORTCUTS } from './loginFlow';
-import { createScriptedClient, type ScriptedClient } from './testing/scriptedClient';
-import { renderShell, settle } from './testing/renderShell';
+import { LoginScreen } from './LoginScreen';
+import { OfflineScreen } from './OfflineScreen';
 
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/push'));
 jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
@@ -21,8 +27,8 @@ jest.mock('@/platform/appIcon', () => jest.requireActual('@/platform/fakes/appIc
 
 const EMAIL = 'tulca.user@demo.quorvane.test';
 const PASSWORD = 'p&ss "word"';
-const LOGIN = 'QuorvaneLoginV3.php';
-const REQUEST_ACCESS = 'requestmethod=requestAccess';
+const LOGIN = 'QuorvaneLoginV3';
+const REQUEST_ACCESS = 'requestAccess';
 
 const record = (fields: Record<string, unknown> = {}) =>
   JSON.stringify({
@@ -44,10 +50,19 @@ const valid = (client_id: unknown = 34, is_admin: unknown = 0) => ({
 // The first launch is done unless a test says otherwise.
 const launched = { alreadyLaunched: 'true' } as const;
 
-let client: ScriptedClient;
+// The stack as the app has it after the splash period, with every route but Login and
+// the offline screen standing in as an empty view, so a test sees only what those two do.
+const renderShell = (service: FakeService) =>
+  renderStack(
+    'Login',
+    { Login: LoginScreen, OfflineScreens: OfflineScreen },
+    { service, otherRoutes: 'bare', beforeRender: registerAppListener },
+  );
+
+let client: FakeService;
 beforeEach(() => {
   jest.useFakeTimers();
-  client = createScriptedClient();
+  client = createFakeService({ inOrder: true });
 });
 afterEach(() => {
   expect(client.problems()).toEqual([]);
@@ -63,7 +78,7 @@ async function typeAndLogin(username: string | null, password: string | null) {
   if (username !== null) fireEvent.changeText(screen.getByTestId('loginUsername'), username);
   if (password !== null) fireEvent.changeText(screen.getByTestId('loginPassword'), password);
   fireEvent.press(screen.getByTestId('loginButton'));
-  await settle();
+  await advanceTime();
 }
 
 const query = (url: string) => new URL(url, 'http://service.test').searchParams;
@@ -93,7 +108,7 @@ describe('opening steps', () => {
   ])('first launch with %s', async (_case, texts, shortcuts) => {
     fakeStorage.seed(texts);
     renderShell(client);
-    await settle();
+    await advanceTime();
     const kept = fakeStorage.dump();
     expect(kept.alreadyLaunched).toBe('true');
     const bookmarks = typeof shortcuts === 'string' ? shortcuts : JSON.stringify(shortcuts);
@@ -103,14 +118,14 @@ describe('opening steps', () => {
   it('drops a pending code, asks for permission and registers its push listener once', async () => {
     fakeStorage.seed({ ...launched, chatalertredirect: 'MTPASA' });
     const shell = renderShell(client);
-    await settle();
+    await advanceTime();
     expect(fakeStorage.dump().chatalertredirect).toBe('false');
     expect(fakePush.calls()).toMatchObject({ requestPermission: 1, getDeviceToken: 1 });
     const listeners = fakePush.listenerCount();
 
     act(() => shell.navigator.navigate('Guide'));
     act(() => shell.navigator.goBack());
-    await settle();
+    await advanceTime();
     expect(fakePush.calls().requestPermission).toBe(2);
     expect(fakePush.listenerCount()).toBe(listeners);
   });
@@ -123,7 +138,7 @@ describe('opening steps', () => {
   ])('logs in on its own only from a record: not from %s', async (_case, texts) => {
     fakeStorage.seed({ ...launched, ...texts });
     const shell = renderShell(client);
-    await settle(60_000);
+    await advanceTime(60_000);
     expect(client.sent()).toHaveLength(0);
     expect(shell.routes()).toEqual(['Login']);
     expect(screen.getByTestId('loginUsername').props.value).toBe('');
@@ -133,9 +148,9 @@ describe('opening steps', () => {
 describe('auto-login', () => {
   it('logs in from the stored record without switching the icon', async () => {
     fakeStorage.seed({ ...launched, user_info: record() });
-    client.expect(LOGIN, valid(34, 0));
+    client.answer(LOGIN, valid(34, 0));
     const shell = renderShell(client);
-    await settle();
+    await advanceTime();
     const sent = query(client.sent()[0].url);
     expect([...sent.keys()]).toEqual([
       'username',
@@ -155,9 +170,9 @@ describe('auto-login', () => {
   it('sends the token the push client gave, and keeps it in the record', async () => {
     fakePush.setToken('device-42');
     fakeStorage.seed({ ...launched, user_info: record({ token: '' }) });
-    client.expect(LOGIN, valid());
+    client.answer(LOGIN, valid());
     renderShell(client);
-    await settle();
+    await advanceTime();
     expect(query(client.sent()[0].url).get('devtoken')).toBe('device-42');
     expect(storedUser().token).toBe('device-42');
   });
@@ -165,23 +180,23 @@ describe('auto-login', () => {
   it('sends an empty token when the push client has none', async () => {
     fakePush.setToken(null);
     fakeStorage.seed({ ...launched, user_info: record() });
-    client.expect(LOGIN, valid());
+    client.answer(LOGIN, valid());
     renderShell(client);
-    await settle();
+    await advanceTime();
     expect(query(client.sent()[0].url).get('devtoken')).toBe('');
     expect(storedUser().token).toBe('');
   });
 
   it('a hanging login ends after 30 s; what the user typed meanwhile stays', async () => {
     fakeStorage.seed({ ...launched, user_info: record() });
-    client.expect(LOGIN, { hang: true });
+    client.answer(LOGIN, { hang: true });
     const shell = renderShell(client);
-    await settle();
+    await advanceTime();
     fireEvent.changeText(screen.getByTestId('loginUsername'), 'someone@else.test');
     fireEvent.changeText(screen.getByTestId('loginPassword'), 'typed');
-    await settle(29_999);
+    await advanceTime(29_999);
     expect(screen.getByTestId('loginError').props.children).toBe('  ');
-    await settle(1);
+    await advanceTime(1);
     expect(screen.getByTestId('loginError').props.children).toBe(
       ' Username and Password incorrect ',
     );
@@ -192,13 +207,13 @@ describe('auto-login', () => {
 
   it('a login started by the user wins over the auto-login still in flight', async () => {
     fakeStorage.seed({ ...launched, user_info: record() });
-    client.expect(LOGIN, { hang: true });
-    client.expect(LOGIN, valid(11, 0));
+    client.answer(LOGIN, { hang: true });
+    client.answer(LOGIN, valid(11, 0));
     const shell = renderShell(client);
-    await settle();
+    await advanceTime();
     await typeAndLogin('jol.user@demo.quorvane.test', 'jol-demo-11');
     expect(shell.routes()).toEqual(['Dashboard']);
-    await settle(30_000);
+    await advanceTime(30_000);
     expect(shell.routes()).toEqual(['Dashboard']);
     expect(storedUser().client_id).toBe(11);
   });
@@ -212,23 +227,23 @@ describe('login by button', () => {
   ])('%s shows an alert and sends nothing', async (_case, username, password, alert) => {
     fakeStorage.seed(launched);
     renderShell(client);
-    await settle();
+    await advanceTime();
     await typeAndLogin(username, password);
     expect(fakeDialogs.alertMessages()).toEqual([alert]);
   });
 
   it('sends the empty text for a password typed and emptied again', async () => {
     fakeStorage.seed(launched);
-    client.expect(LOGIN, { body: { result: 'invalid' } });
+    client.answer(LOGIN, { body: { result: 'invalid' } });
     renderShell(client);
-    await settle();
+    await advanceTime();
     fireEvent.changeText(screen.getByTestId('loginPassword'), 'x');
     await typeAndLogin(EMAIL, '');
     expect(query(client.sent()[0].url).get('password')).toBe('');
   });
 
   type Outcome = 'valid' | 'valid, admin' | 'valid, admin as text' | 'invalid' | 'failure';
-  const replies: Record<Outcome, Parameters<ScriptedClient['expect']>[1]> = {
+  const replies: Record<Outcome, FakeReply> = {
     valid: valid(34, 0),
     'valid, admin': valid(34, 1),
     'valid, admin as text': valid('34', '1'),
@@ -255,9 +270,9 @@ describe('login by button', () => {
     ['failure', 'AdminChat', stays],
   ])('%s login with %s pending goes to %p', async (outcome, code, routes) => {
     fakeStorage.seed(launched);
-    client.expect(LOGIN, replies[outcome]);
+    client.answer(LOGIN, replies[outcome]);
     const shell = renderShell(client);
-    await settle();
+    await advanceTime();
     // The code a tapped notification leaves while Login is open.
     fakeStorage.seed({ ...fakeStorage.dump(), chatalertredirect: code as 'false' });
     await typeAndLogin(EMAIL, PASSWORD);
@@ -277,9 +292,9 @@ describe('login by button', () => {
     ['data 0', { body: 0 }],
   ])('treats %s as a rejected login', async (_case, reply) => {
     fakeStorage.seed(launched);
-    client.expect(LOGIN, reply);
+    client.answer(LOGIN, reply);
     const shell = renderShell(client);
-    await settle();
+    await advanceTime();
     await typeAndLogin(EMAIL, PASSWORD);
     expect(shell.routes()).toEqual(['Login']);
     expect(screen.getByTestId('loginError').props.children).toBe(
@@ -292,9 +307,9 @@ describe('login by button', () => {
     fakeDeviceInfo.set({ appVersion: '2.3.1', osVersion: '17.4', deviceType: 'iOS' });
     fakePush.setToken('tok');
     fakeStorage.seed(launched);
-    client.expect(LOGIN, valid('34', '1'));
+    client.answer(LOGIN, valid('34', '1'));
     renderShell(client);
-    await settle();
+    await advanceTime();
     await typeAndLogin(EMAIL, PASSWORD);
     expect(fakeStorage.dump().user_info).toBe(
       JSON.stringify({
@@ -320,9 +335,9 @@ describe('login by button', () => {
     [7, []],
   ])('on iOS company %p switches the icon to %p', async (clientId, switches) => {
     fakeStorage.seed(launched);
-    client.expect(LOGIN, valid(clientId));
+    client.answer(LOGIN, valid(clientId));
     renderShell(client);
-    await settle();
+    await advanceTime();
     await typeAndLogin(EMAIL, PASSWORD);
     expect(fakeAppIcon.switches()).toEqual(switches);
   });
@@ -331,9 +346,9 @@ describe('login by button', () => {
 describe('pending chat redirect', () => {
   it('a chat notification tapped while logged out waits for the next login', async () => {
     fakeStorage.seed(launched);
-    client.expect(LOGIN, valid());
+    client.answer(LOGIN, valid());
     const shell = renderShell(client);
-    await settle();
+    await advanceTime();
     act(() => {
       fakePush.emit({
         kind: 'response',
@@ -341,7 +356,7 @@ describe('pending chat redirect', () => {
         notification: { title: 'Quorv Chat', body: null },
       });
     });
-    await settle();
+    await advanceTime();
     expect(shell.routes()).toEqual(['Login']);
     expect(fakeStorage.dump().chatalertredirect).toBe('NeedHelps');
 
@@ -351,16 +366,16 @@ describe('pending chat redirect', () => {
 
   it('going back from the chat list logs in again and lands on the Dashboard', async () => {
     fakeStorage.seed({ ...launched, user_info: record() });
-    client.expect(LOGIN, valid());
+    client.answer(LOGIN, valid());
     const shell = renderShell(client);
-    await settle();
+    await advanceTime();
     expect(shell.routes()).toEqual(['Dashboard']);
 
     act(() => shell.navigator.dispatch({ type: 'reset', routes: [{ routeName: 'Login' }] }));
     act(() => shell.navigator.navigate('NeedHelps'));
-    client.expect(LOGIN, valid());
+    client.answer(LOGIN, valid());
     act(() => shell.navigator.goBack());
-    await settle();
+    await advanceTime();
     expect(shell.routes()).toEqual(['Dashboard']);
   });
 });
@@ -369,7 +384,7 @@ describe('access request', () => {
   async function openDialog() {
     fakeStorage.seed(launched);
     renderShell(client);
-    await settle();
+    await advanceTime();
     fireEvent.press(screen.getByTestId('requestAccessLink'));
   }
 
@@ -377,7 +392,7 @@ describe('access request', () => {
     fireEvent.changeText(screen.getByTestId('requestEmail'), email);
     fireEvent.changeText(screen.getByTestId('requestPhone'), phone);
     fireEvent.press(screen.getByTestId('requestSubmit'));
-    await settle();
+    await advanceTime();
   };
 
   it.each([[''], ['no-at-sign'], ['user@localhost']])(
@@ -392,7 +407,7 @@ describe('access request', () => {
 
   it('sends a valid e-mail with an empty phone number, confirms, and closes 2 s later', async () => {
     await openDialog();
-    client.expect(REQUEST_ACCESS, { body: { code: 10013, data: 'Request submitted' } });
+    client.answer(REQUEST_ACCESS, { body: { code: 10013, data: 'Request submitted' } });
     await submit('new.person@example.com');
     const sent = client.sent()[0];
     expect(sent.method).toBe('POST');
@@ -401,19 +416,19 @@ describe('access request', () => {
     expect(fakeDialogs.alertMessages()).toEqual([
       'Your request has been submitted and you will be contacted via email with your login details',
     ]);
-    await settle(1_999);
+    await advanceTime(1_999);
     expect(screen.getByTestId('requestAccessDialog')).toBeTruthy();
-    await settle(1);
+    await advanceTime(1);
     expect(screen.queryByTestId('requestAccessDialog')).toBeNull();
   });
 
   it('shows a failed request in the red line, without the confirmation', async () => {
     await openDialog();
-    client.expect(REQUEST_ACCESS, { fail: true });
+    client.answer(REQUEST_ACCESS, { fail: true });
     await submit('new.person@example.com', '0400');
     expect(screen.getByTestId('requestError').props.children).toBe(' Email or Phone incorrect ');
     expect(fakeDialogs.alertMessages()).toEqual([]);
-    await settle(5_000);
+    await advanceTime(5_000);
     expect(screen.getByTestId('requestAccessDialog')).toBeTruthy();
   });
 
@@ -425,10 +440,10 @@ describe('access request', () => {
 
   it('leaves no timer behind when Login closes before the dialog does', async () => {
     await openDialog();
-    client.expect(REQUEST_ACCESS, { body: { code: 10013, data: '' } });
+    client.answer(REQUEST_ACCESS, { body: { code: 10013, data: '' } });
     await submit('new.person@example.com');
     act(() => fakeReachability.set({ isConnected: false }));
-    await settle();
+    await advanceTime();
     expect(screen.getByTestId('screenOfflineScreens')).toBeTruthy();
     expect(jest.getTimerCount()).toBe(0);
   });
@@ -438,7 +453,7 @@ describe('network', () => {
   it('gives way to the offline screen once, and stops listening when it closes', async () => {
     fakeStorage.seed(launched);
     const shell = renderShell(client);
-    await settle();
+    await advanceTime();
     act(() => {
       fakeReachability.set({ isConnected: null });
       fakeReachability.set({ isConnected: false });
@@ -452,7 +467,7 @@ describe('network', () => {
   it('back online, Login opens once and logs in from the record', async () => {
     fakeStorage.seed({ ...launched });
     const shell = renderShell(client);
-    await settle();
+    await advanceTime();
     act(() => shell.navigator.navigate('Trading'));
     act(() => shell.navigator.navigate('OfflineScreens'));
     fakeStorage.seed({ ...fakeStorage.dump(), user_info: record() });
@@ -462,13 +477,13 @@ describe('network', () => {
     act(() => fakeReachability.set({ isConnected: null }));
     expect(shell.routes()).toEqual(['Login', 'Trading', 'OfflineScreens']);
 
-    client.expect(LOGIN, valid());
+    client.answer(LOGIN, valid());
     act(() => {
       fakeReachability.set({ isConnected: true });
       fakeReachability.set({ isConnected: true });
     });
     expect(shell.routes()).toEqual(['Login', 'Trading', 'OfflineScreens', 'Login']);
-    await settle();
+    await advanceTime();
     expect(shell.routes()).toEqual(['Dashboard']);
     expect(fakeReachability.subscriberCount()).toBe(0);
   });

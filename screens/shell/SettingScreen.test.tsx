@@ -1,43 +1,30 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createRootNavigator } from '@/app/navigation/rootNavigator';
-import { StackHost, type ScreenMap } from '@/app/navigation/StackHost';
-import { ROUTE_NAMES } from '@/app/navigation/routes';
-import { createFakeClient } from '@/components/testing/fakeClient';
+import type { RootNavigator } from '@/app/navigation/rootNavigator';
 import { ALL_SHOWN } from '@/components/sideMenu/userSetting';
 import { on } from '@/platform/eventBus';
 import { fakeStorage } from '@/platform/fakes/storage';
-import { makeStore } from '@/services/store';
+import { mountScreen } from '@/services/testing/mountScreen';
 
 import { SETTING_ROWS, SettingScreen } from './SettingScreen';
 
 jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
 jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
 
-const Blank = () => null;
-const SCREENS = Object.fromEntries(
-  ROUTE_NAMES.map((name) => [name, name === 'Setting' ? SettingScreen : Blank]),
-) as ScreenMap;
-
 let heard: (string | undefined)[];
 let stopHearing: () => void;
 
 async function openSetting() {
-  const navigator = createRootNavigator();
-  navigator.dispatch({ type: 'reset', routes: [{ routeName: 'Dashboard' }] });
-  navigator.navigate('Setting');
-  render(
-    <Provider store={makeStore({ client: createFakeClient() })}>
-      <StackHost navigator={navigator} screens={SCREENS} />
-    </Provider>,
+  const { navigator } = await mountScreen(
+    'Setting',
+    { Setting: SettingScreen },
+    { below: ['Dashboard'], otherRoutes: 'bare' },
   );
-  await act(async () => undefined);
   return navigator;
 }
 const switchValue = (field: string) => screen.getByTestId(`setting_${field}`).props.value;
 const storedSetting = () => JSON.parse(fakeStorage.dump().user_setting ?? 'null');
-async function leave(navigator: ReturnType<typeof createRootNavigator>) {
+async function leave(navigator: RootNavigator) {
   await act(async () => {
     fireEvent.press(screen.getByTestId('toolbarBack'));
   });
