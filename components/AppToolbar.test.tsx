@@ -1,16 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
-import type { Navigation } from '@/app/navigation/types';
 import { fakeDeviceInfo } from '@/platform/fakes/deviceInfo';
 import { fakePush } from '@/platform/fakes/push';
 import { fakeReachability } from '@/platform/fakes/reachability';
 import { fakeStorage } from '@/platform/fakes/storage';
-import { makeStore } from '@/services/store';
+import { createFakeService, type FakeService } from '@/services/testing/fakeService';
+import { fakeNavigation, renderWithStore } from '@/services/testing/renderWithStore';
 
 import { AppToolbar, BANNER_TEXT, type AppToolbarProps } from './AppToolbar';
-import { createFakeClient, type FakeClient } from './testing/fakeClient';
 
 jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/push'));
@@ -29,34 +27,13 @@ const userInfo = (client_id: number | string) =>
     token: '',
   });
 
-function makeNav() {
-  return {
-    navigate: jest.fn(),
-    push: jest.fn(),
-    pop: jest.fn(),
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-    openDrawer: jest.fn(),
-    closeDrawer: jest.fn(),
-    handBack: jest.fn(),
-    takeHandBack: jest.fn(),
-    parentKey: undefined,
-    state: { key: 'k1', routeName: 'Actual', params: {} },
-  } satisfies Navigation;
-}
-
-let client: FakeClient;
-let nav: ReturnType<typeof makeNav>;
+let client: FakeService;
+let nav: ReturnType<typeof fakeNavigation>;
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function show(props: Omit<AppToolbarProps, 'nav'>) {
-  const store = makeStore({ client });
-  const view = render(
-    <Provider store={store}>
-      <AppToolbar nav={nav} {...props} />
-    </Provider>,
-  );
+  const view = renderWithStore(<AppToolbar nav={nav} {...props} />, { service: client });
   await settle();
   return view;
 }
@@ -65,8 +42,8 @@ const backgroundOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 
 beforeEach(() => {
-  client = createFakeClient();
-  nav = makeNav();
+  client = createFakeService({ inOrder: true });
+  nav = fakeNavigation();
   fakeStorage.reset();
   fakePush.reset();
   fakeReachability.reset();
@@ -317,8 +294,8 @@ describe('push-token banner', () => {
       user_info: userInfo(7),
       device_token: JSON.stringify({ deviceToken: 't' }),
     });
-    client.answer('action=updateToken', { body: '' });
-    client.answer('requestmethod=checkdevtoken', reply);
+    client.answer('updateToken', { body: '' });
+    client.answer('checkdevtoken', reply);
     await show({ title: 'Dashboard', isDeviceToken: true });
     expect(screen.getByText(BANNER_TEXT)).toBeTruthy();
     tap();

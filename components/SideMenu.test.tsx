@@ -1,15 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createRootNavigator } from '@/app/navigation/rootNavigator';
 import { emit } from '@/platform/eventBus';
 import { fakeStorage } from '@/platform/fakes/storage';
 import * as storage from '@/platform/storage';
-import { makeStore } from '@/services/store';
+import { createFakeService, type FakeService } from '@/services/testing/fakeService';
+import { renderWithStore } from '@/services/testing/renderWithStore';
 
 import { SideMenu } from './SideMenu';
 import { ALL_SHOWN } from './sideMenu/userSetting';
-import { createFakeClient, type FakeClient } from './testing/fakeClient';
 
 jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
 
@@ -25,21 +24,16 @@ const userInfo = (client_id: number, is_admin: number) =>
     token: '',
   });
 
-let client: FakeClient;
+let client: FakeService;
 let navigator: ReturnType<typeof createRootNavigator>;
 
 async function showMenu() {
-  const store = makeStore({
-    client,
+  const view = renderWithStore(<SideMenu navigator={navigator} />, {
+    service: client,
     preloadedState: { reposActual: { code: 10013, data: 'old' } },
   });
-  const view = render(
-    <Provider store={store}>
-      <SideMenu navigator={navigator} />
-    </Provider>,
-  );
   await act(async () => undefined);
-  return { store, ...view };
+  return view;
 }
 const entryTexts = () =>
   screen.queryAllByTestId(/^menu/).map((node) => node.props.testID as string);
@@ -47,7 +41,7 @@ const stackOf = () =>
   navigator.getSnapshot().stack.entries.map(({ routeName, params }) => ({ routeName, params }));
 
 beforeEach(() => {
-  client = createFakeClient();
+  client = createFakeService();
   navigator = createRootNavigator();
   fakeStorage.reset();
 });

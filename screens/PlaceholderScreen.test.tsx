@@ -1,10 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
 import type { RouteName } from '@/app/navigation/routes';
-import type { Navigation } from '@/app/navigation/types';
-import { createFakeClient } from '@/components/testing/fakeClient';
-import { makeStore } from '@/services/store';
+import { fakeNavigation, renderWithStore } from '@/services/testing/renderWithStore';
 
 import { placeholderFor } from './PlaceholderScreen';
 
@@ -15,12 +12,7 @@ it.each<RouteName>(['Guide', 'Actual', 'Dashboard'])(
   '%s carries the drawer toolbar with its route name and no star',
   async (routeName) => {
     const Screen = placeholderFor(routeName);
-    const navigation = { state: { key: 'k', routeName, params: {} } } as unknown as Navigation;
-    render(
-      <Provider store={makeStore({ client: createFakeClient() })}>
-        <Screen navigation={navigation} />
-      </Provider>,
-    );
+    renderWithStore(<Screen navigation={fakeNavigation({ key: 'k', routeName })} />);
     await act(async () => undefined);
     expect(screen.getByTestId('toolbarTitle')).toHaveTextContent(routeName);
     expect(screen.getByTestId('toolbarMenu')).toBeTruthy();

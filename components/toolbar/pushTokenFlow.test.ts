@@ -2,8 +2,12 @@ import { fakePush } from '@/platform/fakes/push';
 import { fakeStorage } from '@/platform/fakes/storage';
 import * as storage from '@/platform/storage';
 import { makeStore } from '@/services/store';
+import {
+  createFakeService,
+  type FakeReply,
+  type FakeService,
+} from '@/services/testing/fakeService';
 
-import { createFakeClient, type FakeClient } from '../testing/fakeClient';
 import { runPushTokenFlow } from './pushTokenFlow';
 
 jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
@@ -21,20 +25,18 @@ const USER = JSON.stringify({
 });
 const STORED_TOKEN = JSON.stringify({ deviceToken: 'stored-token' });
 
-let client: FakeClient;
+let client: FakeService;
 const run = () => runPushTokenFlow(makeStore({ client }).dispatch);
 
 beforeEach(() => {
-  client = createFakeClient();
+  client = createFakeService({ inOrder: true });
   fakeStorage.reset();
   fakePush.reset();
 });
 afterEach(() => expect(client.problems()).toEqual([]));
 
-const expectUpdate = (reply: Parameters<FakeClient['answer']>[1] = { body: 'ok' }) =>
-  client.answer('/quorvanepushnotificationV2.php?action=updateToken', reply);
-const expectCheck = (reply: Parameters<FakeClient['answer']>[1]) =>
-  client.answer('requestmethod=checkdevtoken', reply);
+const expectUpdate = (reply: FakeReply = { body: 'ok' }) => client.answer('updateToken', reply);
+const expectCheck = (reply: FakeReply) => client.answer('checkdevtoken', reply);
 
 describe('the token that is sent', () => {
   it('sends a stored token without asking the push client', async () => {
@@ -82,7 +84,7 @@ describe('the token that is sent', () => {
 });
 
 describe('outcome', () => {
-  it.each<[string, Parameters<FakeClient['answer']>[1], string]>([
+  it.each<[string, FakeReply, string]>([
     ['"valid"', { body: { code: 10013, data: 'valid' } }, 'registered'],
     ['any other data', { body: { code: 10014, data: 'invalid' } }, 'notRegistered'],
     ['data 0', { body: { code: 10014, data: 0 } }, 'notRegistered'],
