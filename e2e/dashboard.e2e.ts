@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import accounts from '../standin/accounts.json';
-import { byTestId, clearStandin, expect, setFault, test } from './fixtures';
+import { byTestId, clearStandin, demoAccount, expect, logIn, setFault, test } from './fixtures';
 
-const user = accounts.accounts.find((account) => account.client_id === 34 && !account.is_admin)!;
+const user = demoAccount(34);
 
 interface LogEntry {
   operation?: string;
@@ -13,15 +12,6 @@ const snapshotRequests = async (page: Page) =>
   ((await (await page.request.get('/__standin/log')).json()) as LogEntry[])
     .map((entry) => entry.operation)
     .filter((operation) => operation?.startsWith('market_snapshot'));
-
-async function logIn(page: Page) {
-  await page.goto('/');
-  await expect(byTestId(page, 'screenLogin')).toBeVisible();
-  await byTestId(page, 'loginUsername').fill(user.email);
-  await byTestId(page, 'loginPassword').fill(user.password);
-  await byTestId(page, 'loginButton').click();
-  await expect(byTestId(page, 'screenDashboard')).toBeVisible();
-}
 
 /** The visible cells of the snapshot table's price row, NSW to VIC. */
 const priceRow = (page: Page) => byTestId(page, 'snapshotRow-Price($/MWh)');
@@ -35,7 +25,7 @@ test.beforeEach(async ({ page }) => {
 test('after login the Dashboard shows the strips, the snapshot table, the shortcuts and the message', async ({
   page,
 }) => {
-  await logIn(page);
+  await logIn(page, user);
   const strip = page.frameLocator('[data-testid="marqueeStrip1"] iframe');
   await expect(strip.locator('#mymarquee')).toContainText('NSW Q');
   await expect(
@@ -65,7 +55,7 @@ test('after login the Dashboard shows the strips, the snapshot table, the shortc
 });
 
 test('the snapshot tabs ask for their own figures', async ({ page }) => {
-  await logIn(page);
+  await logIn(page, user);
   await expect(byTestId(page, 'snapshotTable')).toBeVisible();
   await byTestId(page, 'tab30min').click();
   await expect(byTestId(page, 'snapshotTable')).toBeVisible();
@@ -81,7 +71,7 @@ test('the snapshot tabs ask for their own figures', async ({ page }) => {
 });
 
 test('a shortcut opens its view, and delete mode removes one', async ({ page }) => {
-  await logIn(page);
+  await logIn(page, user);
   await tiles(page).filter({ hasText: 'VIC Wind' }).click();
   await expect(byTestId(page, 'screenGenerationInfo')).toBeVisible();
   await byTestId(page, 'toolbarMenu').first().click();
@@ -102,7 +92,7 @@ test('a first 10014 is asked once more for the tab shown; a second one shows the
   page,
 }) => {
   await setFault(page, { operation: 'market_snapshot_5min', code: 10014, once: true });
-  await logIn(page);
+  await logIn(page, user);
   await expect(byTestId(page, 'snapshotTable')).toBeVisible();
   expect(await snapshotRequests(page)).toEqual(['market_snapshot_5min', 'market_snapshot_5min']);
 
@@ -121,7 +111,7 @@ test('a first 10014 is asked once more for the tab shown; a second one shows the
 });
 
 test('a first 10014 under the 30min tab brings back 30-minute figures', async ({ page }) => {
-  await logIn(page);
+  await logIn(page, user);
   await expect(byTestId(page, 'snapshotTable')).toBeVisible();
   await setFault(page, { operation: 'market_snapshot_30min', code: 10014, once: true });
   await byTestId(page, 'tab30min').click();
@@ -150,7 +140,7 @@ test('the Market Snapshot screen opens from a shortcut and shows both tables', a
       window.localStorage.setItem('bookmark_info', JSON.stringify([record]));
     }
   });
-  await logIn(page);
+  await logIn(page, user);
   await tiles(page).filter({ hasText: 'Snapshot' }).click();
   await expect(byTestId(page, 'screenMarketSnapshot')).toBeVisible();
   await expect(byTestId(page, 'priceTableTitle')).toContainText('Price($/MWh)');

@@ -1,5 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import accounts from '../standin/accounts.json';
+
 /** Every browser test fails on a page error or a console error. */
 export const test = base.extend<{ pageErrors: string[] }>({
   pageErrors: [
@@ -29,4 +31,37 @@ export async function setFault(page: Page, fault: Record<string, unknown>) {
 export async function clearStandin(page: Page) {
   await page.request.delete('/__standin/faults');
   await page.request.delete('/__standin/log');
+}
+
+export type DemoAccount = (typeof accounts.accounts)[number];
+
+const DEMO_ACCOUNTS: readonly DemoAccount[] = accounts.accounts;
+
+/** The stand-in's first demo account of a company; an administrator only when asked for. */
+export function demoAccount(clientId: number, { isAdmin = false } = {}): DemoAccount {
+  const found = DEMO_ACCOUNTS.find(
+    (account) => account.client_id === clientId && Boolean(account.is_admin) === isAdmin,
+  );
+  if (!found) throw new Error(`no demo account of company ${clientId}`);
+  return found;
+}
+
+/** Opens the app and waits out the splash period for Login. */
+export async function openLogin(page: Page) {
+  await page.goto('/');
+  await expect(byTestId(page, 'screenLogin')).toBeVisible({ timeout: 15_000 });
+}
+
+/** Types the name and password into Login and presses the button. */
+export async function submitLogin(page: Page, email: string, password: string) {
+  await byTestId(page, 'loginUsername').fill(email);
+  await byTestId(page, 'loginPassword').fill(password);
+  await byTestId(page, 'loginButton').click();
+}
+
+/** Opens the app and logs in with `account`, up to the Dashboard. */
+export async function logIn(page: Page, account: Pick<DemoAccount, 'email' | 'password'>) {
+  await openLogin(page);
+  await submitLogin(page, account.email, account.password);
+  await expect(byTestId(page, 'screenDashboard')).toBeVisible();
 }

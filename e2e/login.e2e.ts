@@ -1,23 +1,20 @@
 import type { Page } from '@playwright/test';
 
-import accounts from '../standin/accounts.json';
-import { byTestId, clearStandin, expect, test } from './fixtures';
+import {
+  byTestId,
+  clearStandin,
+  demoAccount,
+  expect,
+  logIn,
+  openLogin,
+  submitLogin,
+  test,
+} from './fixtures';
 
-const user = accounts.accounts.find((account) => account.client_id === 34 && !account.is_admin)!;
+const user = demoAccount(34);
 
 // NetInfo notices a change of the browser's connection within a couple of seconds.
 const NETWORK_CHANGE = { timeout: 10_000 };
-
-async function openLogin(page: Page) {
-  await page.goto('/');
-  await expect(byTestId(page, 'screenLogin')).toBeVisible();
-}
-
-async function logIn(page: Page, email: string, password: string) {
-  await byTestId(page, 'loginUsername').fill(email);
-  await byTestId(page, 'loginPassword').fill(password);
-  await byTestId(page, 'loginButton').click();
-}
 
 const loggedRequests = async (page: Page, operation: string) =>
   (await (await page.request.get(`/__standin/log?operation=${operation}`)).json()) as unknown[];
@@ -28,7 +25,7 @@ test.beforeEach(async ({ page }) => {
 
 test('a wrong password keeps the user on Login with the red line', async ({ page }) => {
   await openLogin(page);
-  await logIn(page, user.email, `${user.password}-typo`);
+  await submitLogin(page, user.email, `${user.password}-typo`);
   await expect(byTestId(page, 'loginError')).toContainText('Username and Password incorrect');
   await expect(byTestId(page, 'screenLogin')).toBeVisible();
   await expect(byTestId(page, 'loginUsername')).toHaveValue(user.email);
@@ -36,16 +33,14 @@ test('a wrong password keeps the user on Login with the red line', async ({ page
 
 test('an e-mail that fails the rule is refused before anything is sent', async ({ page }) => {
   await openLogin(page);
-  await logIn(page, 'tulca.user@localhost', user.password);
+  await submitLogin(page, 'tulca.user@localhost', user.password);
   await expect(byTestId(page, 'dialogMessage')).toHaveText('Please enter valid username');
   await byTestId(page, 'dialogConfirm').click();
   expect(await loggedRequests(page, 'login')).toHaveLength(0);
 });
 
 test('a valid login leaves Login for the Dashboard inside the drawer', async ({ page }) => {
-  await openLogin(page);
-  await logIn(page, user.email, user.password);
-  await expect(byTestId(page, 'screenDashboard')).toBeVisible();
+  await logIn(page, user);
   await expect(byTestId(page, 'screenLogin')).toHaveCount(0);
   await expect(byTestId(page, 'drawer')).toHaveCount(1);
 });
@@ -54,9 +49,7 @@ test('after logout, a dropped network shows the offline page; back online, Login
   page,
   context,
 }) => {
-  await openLogin(page);
-  await logIn(page, user.email, user.password);
-  await expect(byTestId(page, 'screenDashboard')).toBeVisible();
+  await logIn(page, user);
   await byTestId(page, 'toolbarMenu').first().click();
   await byTestId(page, 'menuLogout').click();
   await expect(byTestId(page, 'screenLogin')).toBeVisible();
@@ -89,9 +82,7 @@ test('logged in, a dropped network shows the offline page; back online, Login lo
   page,
   context,
 }) => {
-  await openLogin(page);
-  await logIn(page, user.email, user.password);
-  await expect(byTestId(page, 'screenDashboard')).toBeVisible();
+  await logIn(page, user);
   expect(await loggedRequests(page, 'login')).toHaveLength(1);
   // The drawer's pictures are fetched as it first shows; let them arrive.
   await page.waitForLoadState('networkidle');

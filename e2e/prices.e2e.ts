@@ -1,29 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Page } from '@playwright/test';
 
-import { byTestId, clearStandin, expect, test } from './fixtures';
-
-interface DemoAccount {
-  email: string;
-  password: string;
-  client_id: number;
-}
-
-const { accounts } = JSON.parse(
-  readFileSync(join(__dirname, '..', 'standin', 'accounts.json'), 'utf8'),
-) as { accounts: DemoAccount[] };
-const user = accounts.find((account) => account.client_id === 34)!;
-
-async function logIn(page: Page) {
-  await page.goto('/');
-  await expect(byTestId(page, 'screenLogin')).toBeVisible({ timeout: 15_000 });
-  await byTestId(page, 'loginUsername').fill(user.email);
-  await byTestId(page, 'loginPassword').fill(user.password);
-  await byTestId(page, 'loginButton').click();
-  await expect(byTestId(page, 'screenLogin')).toBeHidden();
-}
+import { byTestId, clearStandin, demoAccount, expect, logIn, test } from './fixtures';
 
 async function openFromMenu(page: Page, route: string) {
   await byTestId(page, 'toolbarMenu').click();
@@ -49,7 +26,7 @@ const isSelected = async (page: Page, testID: string) =>
 
 test.beforeEach(async ({ page }) => {
   await clearStandin(page);
-  await logIn(page);
+  await logIn(page, demoAccount(34));
 });
 
 test('actual prices: from the side menu to VIC, its table and back to the chart', async ({

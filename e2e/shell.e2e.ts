@@ -1,24 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import accounts from '../standin/accounts.json';
-
-import { byTestId, clearStandin, expect, setFault, test } from './fixtures';
-
-const account = (clientId: number) => {
-  const found = accounts.accounts.find((entry) => entry.client_id === clientId);
-  if (!found) throw new Error(`no demo account of company ${clientId}`);
-  return found;
-};
-
-async function logIn(page: Page, clientId: number) {
-  const { email, password } = account(clientId);
-  await page.goto('/');
-  await expect(byTestId(page, 'screenLogin')).toBeVisible({ timeout: 15_000 });
-  await byTestId(page, 'loginUsername').fill(email);
-  await byTestId(page, 'loginPassword').fill(password);
-  await byTestId(page, 'loginButton').click();
-  await expect(byTestId(page, 'screenDashboard')).toBeVisible();
-}
+import { byTestId, clearStandin, demoAccount, expect, logIn, setFault, test } from './fixtures';
 
 const backgroundOf = (page: Page, testId: string) =>
   byTestId(page, testId)
@@ -41,24 +23,24 @@ for (const [clientId, colour] of [
   [7, 'rgb(59, 90, 169)'],
 ] as const) {
   test(`company ${clientId} sees its toolbar colour`, async ({ page }) => {
-    await logIn(page, clientId);
+    await logIn(page, demoAccount(clientId));
     await expect.poll(() => backgroundOf(page, 'toolbar')).toBe(colour);
     await expect.poll(() => backgroundOf(page, 'toolbarMenu')).toBe(colour);
   });
 }
 
 test('the side menu shows the default background only for other companies', async ({ page }) => {
-  await logIn(page, 34);
+  await logIn(page, demoAccount(34));
   await openMenu(page);
   await expect(byTestId(page, 'sideMenuLogo')).toHaveCount(0);
   await byTestId(page, 'menuLogout').click();
-  await logIn(page, 7);
+  await logIn(page, demoAccount(7));
   await openMenu(page);
   await expect(byTestId(page, 'sideMenuLogo')).toBeVisible();
 });
 
 test('a side-menu entry replaces the stack and closes the drawer', async ({ page }) => {
-  await logIn(page, 11);
+  await logIn(page, demoAccount(11));
   await openMenu(page);
   await byTestId(page, 'menuGuide').click();
   await expect(byTestId(page, 'screenGuide')).toBeVisible();
@@ -66,7 +48,7 @@ test('a side-menu entry replaces the stack and closes the drawer', async ({ page
 });
 
 test('the side menu hides the entries turned off in the menu settings', async ({ page }) => {
-  await logIn(page, 34);
+  await logIn(page, demoAccount(34));
   await openMenu(page);
   await expect(byTestId(page, 'menuTrading')).toBeVisible();
   await expect(byTestId(page, 'menuAdminChat')).toHaveCount(0);
@@ -97,7 +79,7 @@ test('the side menu hides the entries turned off in the menu settings', async ({
 });
 
 test('logout shows Login without a drawer and does not log in again', async ({ page }) => {
-  await logIn(page, 34);
+  await logIn(page, demoAccount(34));
   await openMenu(page);
   await byTestId(page, 'menuLogout').click();
   await expect(byTestId(page, 'screenLogin')).toBeVisible();
@@ -119,7 +101,7 @@ test('the push-token banner registers the device and goes away', async ({ page }
   });
   // The first registration reaches the service but is not kept, so the check says "invalid".
   await setFault(page, { operation: 'updateToken', malformed: true, once: true });
-  await logIn(page, 7);
+  await logIn(page, demoAccount(7));
   const banner = byTestId(page, 'pushTokenBanner');
   await expect(banner).toBeVisible();
   await expect(banner).toHaveText('Alerts are disabled for this device. Click here to enable.');
@@ -133,7 +115,7 @@ test('the push-token banner registers the device and goes away', async ({ page }
 });
 
 test('saving a shortcut from a screen with a star shows the dialog texts', async ({ page }) => {
-  await logIn(page, 34);
+  await logIn(page, demoAccount(34));
   await openMenu(page);
   await byTestId(page, 'menuActual').click();
   await expect(byTestId(page, 'screenActual')).toBeVisible();
