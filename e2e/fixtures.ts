@@ -65,3 +65,10 @@ export async function logIn(page: Page, account: Pick<DemoAccount, 'email' | 'pa
   await submitLogin(page, account.email, account.password);
   await expect(byTestId(page, 'screenDashboard')).toBeVisible();
 }
+
+/** Opens `route` from the side menu's entry of the same name. */
+export async function openFromMenu(page: Page, route: string) {
+  await byTestId(page, 'toolbarMenu').click();
+  await byTestId(page, `menu${route}`).click();
+  await expect(byTestId(page, `screen${route}`)).toBeVisible();
+}

@@ -1,12 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { byTestId, clearStandin, demoAccount, expect, logIn, test } from './fixtures';
-
-async function openFromMenu(page: Page, route: string) {
-  await byTestId(page, 'toolbarMenu').click();
-  await byTestId(page, `menu${route}`).click();
-  await expect(byTestId(page, `screen${route}`)).toBeVisible();
-}
+import { byTestId, clearStandin, demoAccount, expect, logIn, openFromMenu, test } from './fixtures';
 
 /** The regions the app asked the stand-in for, oldest first. */
 async function regionsAsked(page: Page, operation: string) {
