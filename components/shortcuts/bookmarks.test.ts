@@ -1,4 +1,5 @@
 import { fakeStorage } from '@/platform/fakes/storage';
+import * as storage from '@/platform/storage';
 
 import {
   appendBookmark,
@@ -7,6 +8,7 @@ import {
   labelProblem,
   openShortcut,
   readBookmarks,
+  readShortcuts,
   TAKEN_LABEL_TEXT,
   type BookmarkRecord,
 } from './bookmarks';
@@ -58,6 +60,48 @@ describe('stored records', () => {
   it('rejects when the store fails', async () => {
     fakeStorage.setFailing(true);
     await expect(appendBookmark(record('a'))).rejects.toThrow();
+  });
+
+  // An entry this app cannot read (another version's, or a broken one) must not cost the
+  // user the shortcuts around it.
+  describe('with an unreadable entry in the stored list', () => {
+    const UNREADABLE = { text: 'old', regionId: 5 };
+    const seedMixed = () =>
+      fakeStorage.seed({
+        bookmark_info: JSON.stringify([record('a'), UNREADABLE, record('c')]),
+      });
+
+    it('shows the readable shortcuts at their stored positions', async () => {
+      seedMixed();
+      expect((await readShortcuts()).map(({ position, record: r }) => [position, r.text])).toEqual([
+        [0, 'a'],
+        [2, 'c'],
+      ]);
+      expect((await readBookmarks()).map((entry) => entry.text)).toEqual(['a', 'c']);
+    });
+
+    it('a save appends to the list as stored', async () => {
+      seedMixed();
+      await appendBookmark(record('d'));
+      expect(stored()).toEqual([record('a'), UNREADABLE, record('c'), record('d')]);
+    });
+
+    it('a deletion goes by the stored position and keeps the rest as stored', async () => {
+      seedMixed();
+      const rest = await deleteBookmarkAt(2);
+      expect(stored()).toEqual([record('a'), UNREADABLE]);
+      expect(rest.map((entry) => entry.text)).toEqual(['a']);
+    });
+  });
+
+  it('writes nothing when the stored list cannot be read', async () => {
+    fakeStorage.seed({ bookmark_info: JSON.stringify([record('a'), record('b')]) });
+    const getItem = jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('broken'));
+    await expect(appendBookmark(record('c'))).rejects.toThrow();
+    await expect(deleteBookmarkAt(0)).rejects.toThrow();
+    expect(await readShortcuts()).toEqual([]);
+    getItem.mockRestore();
+    expect(stored()).toEqual([record('a'), record('b')]);
   });
 
   it.each([

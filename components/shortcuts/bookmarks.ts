@@ -2,20 +2,42 @@
 // they were made. Records are never edited; deleting removes one by its position.
 import { isRouteName } from '@/app/navigation/routes';
 import type { Navigation } from '@/app/navigation/types';
-import { isBookmarkList, readJson, writeJson, type BookmarkRecord } from '@/platform/storage';
+import { getItem, isBookmarkRecord, setItem, type BookmarkRecord } from '@/platform/storage';
+import { parseJson } from '@/platform/storageCore';
 
 export type { BookmarkRecord } from '@/platform/storage';
 
 /** What a screen saves; the label is added when the user has typed it. */
 export type ShortcutTarget = Omit<BookmarkRecord, 'text'>;
 
+/** A readable shortcut and its place in the stored list, by which it is deleted. */
+export interface StoredShortcut {
+  position: number;
+  record: BookmarkRecord;
+}
+
 export const EMPTY_LABEL_TEXT = 'Please enter shortcut name';
 export const TAKEN_LABEL_TEXT = 'Shortcut of this name is already exist. Please enter new one';
 export const SAVED_TEXT = 'Shortcut created successfully';
 
-/** The stored shortcuts; none when nothing (or no array) is stored. */
+const isList = (value: unknown): value is unknown[] => Array.isArray(value);
+
+// The list as stored, entries this app cannot read included: a save or a deletion writes
+// them back as they were. Rejects when the store fails, so that nothing gets written over.
+async function storedList(): Promise<unknown[]> {
+  return parseJson(await getItem('bookmark_info'), isList) ?? [];
+}
+
+/** The stored shortcuts this app can read, in order; none when the store fails. */
+export async function readShortcuts(): Promise<StoredShortcut[]> {
+  const list = await storedList().catch(() => []);
+  return list.flatMap((record, position) =>
+    isBookmarkRecord(record) ? [{ position, record }] : [],
+  );
+}
+
 export async function readBookmarks(): Promise<BookmarkRecord[]> {
-  return (await readJson('bookmark_info', isBookmarkList)) ?? [];
+  return (await readShortcuts()).map(({ record }) => record);
 }
 
 export const labelsOf = (records: readonly BookmarkRecord[]): string[] =>
@@ -23,15 +45,19 @@ export const labelsOf = (records: readonly BookmarkRecord[]): string[] =>
 
 /** Rejects when the store fails, so the caller can tell the user nothing was saved. */
 export async function appendBookmark(record: BookmarkRecord): Promise<void> {
-  await writeJson('bookmark_info', [...(await readBookmarks()), record]);
+  await setItem('bookmark_info', JSON.stringify([...(await storedList()), record]));
 }
 
+/** Removes the entry at `position` of the stored list; resolves with the readable rest. */
 export async function deleteBookmarkAt(position: number): Promise<BookmarkRecord[]> {
-  const records = await readBookmarks();
-  if (!Number.isInteger(position) || position < 0 || position >= records.length) return records;
-  const rest = records.filter((_record, index) => index !== position);
-  await writeJson('bookmark_info', rest);
-  return rest;
+  const list = await storedList();
+  if (Number.isInteger(position) && position >= 0 && position < list.length) {
+    await setItem(
+      'bookmark_info',
+      JSON.stringify(list.filter((_entry, index) => index !== position)),
+    );
+  }
+  return readBookmarks();
 }
 
 /** Why a label cannot be saved, or null when it can. Labels compare as exact text. */

@@ -291,6 +291,20 @@ describe('the shortcut grid', () => {
     ).toEqual(left);
   });
 
+  it('keeps an entry it cannot read in its place, and deletes the tile tapped', async () => {
+    const unreadable = { text: 'From another version', source: null };
+    await open({ bookmarks: [record('One'), unreadable, record('Three')] });
+    expect(tileTexts()).toEqual(['One', 'Three']);
+    fireEvent.press(screen.getByTestId('shortcutEdit'));
+    fireEvent.press(screen.getByTestId('shortcutDelete-2'));
+    await flush();
+    expect(tileTexts()).toEqual(['One']);
+    expect(JSON.parse(fakeStorage.dump().bookmark_info ?? '[]')).toEqual([
+      record('One'),
+      unreadable,
+    ]);
+  });
+
   it('ignores a second tap until the first deletion is written and read back', async () => {
     await open({ bookmarks: three });
     fireEvent.press(screen.getByTestId('shortcutEdit'));

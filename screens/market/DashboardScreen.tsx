@@ -13,8 +13,8 @@ import { AppToolbar } from '@/components/AppToolbar';
 import {
   deleteBookmarkAt,
   openShortcut,
-  readBookmarks,
-  type BookmarkRecord,
+  readShortcuts,
+  type StoredShortcut,
 } from '@/components/shortcuts';
 import { useCompanyTheme } from '@/components/themes';
 import { runPushTokenFlow } from '@/components/toolbar/pushTokenFlow';
@@ -49,12 +49,12 @@ export function DashboardScreen({ navigation }: ScreenProps) {
 
   const [isDeviceToken, setDeviceToken] = useState(false);
   const [deletion, setDeletion] = useState(false);
-  const [records, setRecords] = useState<readonly BookmarkRecord[]>([]);
+  const [records, setRecords] = useState<readonly StoredShortcut[]>([]);
   const live = useRef({ isOpen: true, isDeleting: false });
 
   const refresh = useCallback(async () => {
-    const stored = await readBookmarks().catch(() => null);
-    if (live.current.isOpen && stored) setRecords(stored);
+    const stored = await readShortcuts();
+    if (live.current.isOpen) setRecords(stored);
   }, []);
 
   useEffect(() => {

@@ -59,6 +59,19 @@ describe('RemoveShortcutsScreen', () => {
     expect(tileTexts()).toEqual(left);
   });
 
+  it('deletes the tapped record, not its neighbour, past an entry it cannot read', async () => {
+    const unreadable = { text: 'From another version', regionId: 7 };
+    await open([record('One'), unreadable, record('Three')]);
+    expect(tileTexts()).toEqual(['One', 'Three']);
+    fireEvent.press(screen.getByTestId('removeShortcut-2'));
+    await settle();
+    expect(JSON.parse(fakeStorage.dump().bookmark_info ?? 'null')).toEqual([
+      record('One'),
+      unreadable,
+    ]);
+    expect(tileTexts()).toEqual(['One']);
+  });
+
   it('takes one tap at a time', async () => {
     const { navigator } = await open(THREE);
     fireEvent.press(screen.getByTestId('removeShortcut-0'));

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/types';
 import { AppToolbar } from '@/components/AppToolbar';
 import { LoadingDialog } from '@/components/LoadingDialog';
-import { deleteBookmarkAt, readBookmarks, type BookmarkRecord } from '@/components/shortcuts';
+import { deleteBookmarkAt, readShortcuts, type StoredShortcut } from '@/components/shortcuts';
 import { useAppSelector } from '@/services/store';
 import { selectLoadingInfo } from '@/services/storeState';
 import star from '@/src/images/star.png';
@@ -15,17 +15,15 @@ import { shortcutTiles, type ShortcutTile } from './shortcutTiles';
 /** The user's shortcuts as tiles; a tap deletes one and the screen opens afresh. */
 export function RemoveShortcutsScreen({ navigation }: ScreenProps) {
   const isLoading = useAppSelector(selectLoadingInfo);
-  const [records, setRecords] = useState<readonly BookmarkRecord[]>([]);
+  const [records, setRecords] = useState<readonly StoredShortcut[]>([]);
   const live = useRef({ isOpen: true, isDeleting: false });
 
   useEffect(() => {
     const state = live.current;
     state.isOpen = true;
-    readBookmarks()
-      .then((stored) => {
-        if (state.isOpen) setRecords(stored);
-      })
-      .catch(() => undefined);
+    readShortcuts().then((stored) => {
+      if (state.isOpen) setRecords(stored);
+    });
     return () => {
       state.isOpen = false;
     };

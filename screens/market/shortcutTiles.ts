@@ -1,5 +1,5 @@
 // The shortcut box and its tiles, sized by the window height, and the tiles themselves.
-import type { BookmarkRecord } from '@/components/shortcuts';
+import type { BookmarkRecord, StoredShortcut } from '@/components/shortcuts';
 
 export interface ShortcutLayout {
   boxHeight: number;
@@ -23,5 +23,5 @@ export interface ShortcutTile {
   record: BookmarkRecord;
 }
 
-export const shortcutTiles = (records: readonly BookmarkRecord[]): ShortcutTile[] =>
-  records.map((record, position) => ({ position, text: record.text, record }));
+export const shortcutTiles = (shortcuts: readonly StoredShortcut[]): ShortcutTile[] =>
+  shortcuts.map(({ position, record }) => ({ position, text: record.text, record }));
