@@ -13,12 +13,7 @@ export function placeholderFor(routeName: RouteName) {
     Screen = function Placeholder({ navigation }: ScreenProps) {
       return (
         <View style={styles.root} testID={`screen${routeName}`}>
-          {/* Until the Dashboard is built, its place offers the push-token banner to try. */}
-          <AppToolbar
-            title={routeName}
-            nav={navigation}
-            isDeviceToken={routeName === 'Dashboard'}
-          />
+          <AppToolbar title={routeName} nav={navigation} />
           <View style={styles.body}>
             <Text style={styles.title}>{routeName}</Text>
           </View>
