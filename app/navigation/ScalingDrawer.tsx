@@ -9,6 +9,8 @@ import {
   View,
 } from 'react-native';
 
+import { isEdgeSwipe } from './drawerRules';
+
 export const DRAWER_SETTINGS = {
   scalingFactor: 0.6,
   minimizeFactor: 0.6,
@@ -54,28 +56,26 @@ export function ScalingDrawer({ isOpen, isSwipeEnabled, onOpenChange, menu, chil
     return () => animation.stop();
   }, [isOpen, progress]);
 
-  const edgePan = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, gesture) =>
-          !live.current.isOpen &&
-          live.current.isSwipeEnabled &&
-          gesture.x0 - gesture.dx <= DRAWER_SETTINGS.swipeOffset &&
-          gesture.dx > 8 &&
-          Math.abs(gesture.dx) > Math.abs(gesture.dy),
-        onPanResponderMove: (_event, gesture) => {
-          const travel = live.current.width * DRAWER_SETTINGS.minimizeFactor;
-          progress.setValue(Math.max(0, Math.min(1, gesture.dx / travel)));
-        },
-        onPanResponderRelease: (_event, gesture) => {
-          const travel = live.current.width * DRAWER_SETTINGS.minimizeFactor;
-          const opens = gesture.dx > travel / 3;
-          if (opens) live.current.onOpenChange(true);
-          else Animated.timing(progress, { toValue: 0, duration: 150, useNativeDriver }).start();
-        },
-      }),
-    [progress],
-  );
+  const edgePan = useMemo(() => {
+    const springBack = () =>
+      Animated.timing(progress, { toValue: 0, duration: 150, useNativeDriver }).start();
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, gesture) =>
+        isEdgeSwipe(gesture, live.current, DRAWER_SETTINGS.swipeOffset),
+      onPanResponderMove: (_event, gesture) => {
+        const travel = live.current.width * DRAWER_SETTINGS.minimizeFactor;
+        progress.setValue(Math.max(0, Math.min(1, gesture.dx / travel)));
+      },
+      onPanResponderRelease: (_event, gesture) => {
+        const travel = live.current.width * DRAWER_SETTINGS.minimizeFactor;
+        const opens = gesture.dx > travel / 3;
+        if (opens) live.current.onOpenChange(true);
+        else springBack();
+      },
+      // Another view (a list, a web page) took the drag over: nothing opens.
+      onPanResponderTerminate: () => springBack(),
+    });
+  }, [progress]);
 
   const scale = progress.interpolate({
     inputRange: [0, 1],
@@ -92,6 +92,7 @@ export function ScalingDrawer({ isOpen, isSwipeEnabled, onOpenChange, menu, chil
         {menu}
       </View>
       <Animated.View
+        testID="drawerFront"
         style={[styles.front, { transform: [{ translateX }, { scale }] }]}
         {...edgePan.panHandlers}
       >
