@@ -133,6 +133,7 @@ describe('MarketSnapshotScreen', () => {
   it.each([
     ['data 0', { code: 10014, data: 0 }],
     ['no date', { ...snapshotReply(80), data: { ...snapshotReply(80).data, date: undefined } }],
+    ['a null date', { ...snapshotReply(80), data: { ...snapshotReply(80).data, date: null } }],
     ['a missing region', { ...snapshotReply(80), data: { ...snapshotReply(80).data, SA1: null } }],
     ['a body of text', 'Service unavailable'],
   ])('shows the header rows alone for %s', async (_case, body) => {

@@ -55,7 +55,7 @@ const rounded = (value: number | null) => (value === null ? null : fixed2(value)
 /** The regions' figures, or null when `data` lacks `date` or any region. */
 function allFigures(data: unknown): RegionFigures[] | null {
   const figures = REGIONS.map((region) => regionFigures(data, region.id));
-  if (figures.some((f) => f === null) || fieldOf(data, 'date') === undefined) return null;
+  if (figures.some((f) => f === null) || fieldOf(data, 'date') == null) return null;
   return figures as RegionFigures[];
 }
 
