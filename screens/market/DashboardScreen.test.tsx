@@ -39,7 +39,10 @@ async function open(options: OpenOptions = {}) {
   const { user = USER_INFO, bookmarks, snapshots = [{ body: snapshotReply(80) }] } = options;
   fakeStorage.seed({
     ...(user ? { user_info: JSON.stringify(user) } : {}),
-    ...(bookmarks === undefined ? {} : { bookmark_info: JSON.stringify(bookmarks) }),
+    // A text goes in as it is, to try what a broken store leaves.
+    ...(bookmarks === undefined
+      ? {}
+      : { bookmark_info: typeof bookmarks === 'string' ? bookmarks : JSON.stringify(bookmarks) }),
   });
   const service = createFakeService();
   service.answer('productCombination', options.marquee ?? { body: MARQUEE });
@@ -314,15 +317,10 @@ describe('the shortcut grid', () => {
     expect(tileTexts()).toEqual(['Two', 'Three']);
   });
 
-  it.each([[[]], [undefined], ['not json']])(
+  it.each([[[]], [undefined], ['{broken'], ['{"text":"not a list"}']])(
     'shows "No shortcuts added" in both modes for %p',
     async (bookmarks) => {
-      if (bookmarks === 'not json') {
-        await open();
-        fakeStorage.seed({ ...fakeStorage.dump(), bookmark_info: '{broken' });
-      } else {
-        await open({ bookmarks });
-      }
+      await open({ bookmarks });
       expect(screen.getByText('No shortcuts added')).toBeTruthy();
       fireEvent.press(screen.getByTestId('shortcutEdit'));
       expect(screen.getByText('No shortcuts added')).toBeTruthy();
@@ -352,7 +350,7 @@ describe('the push-token flow', () => {
     ['valid', { body: { code: 10013, data: 'valid' } }, false],
     ['not valid', { body: { code: 10014, data: 'invalid' } }, true],
     ['a failed check', { fail: true }, false],
-  ])('100 ms after opening sends the token; %s → banner %p', async (_c, check, banner) => {
+  ])('100 ms after opening sends the token; the check says %s', async (_c, check, banner) => {
     await withCheck(check);
     expect(screen.queryByTestId('pushTokenBanner') !== null).toBe(banner);
   });
