@@ -175,6 +175,8 @@ export function AppToolbar(props: AppToolbarProps) {
   }
   if (variant === 'drawer') {
     if (props.showCompareButton) {
+      // The earlier-runs screen hands its choice back through the navigator's holder for
+      // the host's entry (its `parentKey`), so no callback travels in the params.
       right.push(
         textButton('toolbarCompare', ' Compare ', () =>
           nav.navigate('PASACompare', {

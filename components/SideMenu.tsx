@@ -85,6 +85,8 @@ export function SideMenu({ navigator }: SideMenuProps) {
     }
     // The next user of the phone sees nothing of this one's replies.
     dispatch(resetStore());
+    // NOTE: no second move to Login after a delay: the reset already leaves Login as the
+    // one screen, and the menu goes away with the drawer at once, so a timer would outlive it.
     onNavigate('Login');
   };
 
