@@ -1,11 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
 import { renderWithStore } from '@/services/testing/renderWithStore';
 
 import { AppFrame } from './AppShell';
 import { createRootNavigator, type RootNavigator } from './navigation/rootNavigator';
 import { SCREENS } from './navigation/screens';
+import { resetTo } from './navigation/types';
 
 jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/push'));
@@ -60,5 +61,70 @@ describe(`start-up on ${Platform.OS}`, () => {
     const view = renderFrame(navigator);
     view.unmount();
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the back key', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const routesOf = (navigator: RootNavigator) =>
+    navigator.getSnapshot().stack.entries.map((entry) => entry.routeName);
+
+  type Setup = (navigator: RootNavigator) => void;
+  const afterSplash = () => act(() => jest.advanceTimersByTime(3_000));
+
+  it.each<[string, boolean, Setup, string[], boolean, boolean]>([
+    // case, splash over, stack set-up, routes after the key, drawer open after, key used
+    ['on Login', true, () => undefined, ['Login'], false, false],
+    ['on the only screen', true, (n) => n.dispatch(resetTo('Guide')), ['Guide'], false, false],
+    [
+      'on a second screen',
+      true,
+      (n) => {
+        n.dispatch(resetTo('Guide'));
+        n.navigate('GuideDetails');
+      },
+      ['Guide'],
+      false,
+      true,
+    ],
+    ['on a chat opened over Login', true, (n) => n.navigate('NeedHelps'), ['Login'], false, true],
+    [
+      'with the drawer open',
+      true,
+      (n) => {
+        n.dispatch(resetTo('Guide'));
+        n.navigate('GuideDetails');
+        n.openDrawer();
+      },
+      ['Guide', 'GuideDetails'],
+      false,
+      true,
+    ],
+    [
+      'during the splash period',
+      false,
+      (n) => n.navigate('NeedHelps'),
+      ['Login', 'NeedHelps'],
+      false,
+      false,
+    ],
+  ])('%s', async (_case, isSplashOver, setUp, routes, isDrawerOpen, isUsed) => {
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    const navigator = createRootNavigator();
+    renderFrame(navigator);
+    if (isSplashOver) afterSplash();
+    act(() => setUp(navigator));
+    await act(async () => {});
+    const onBack = listen.mock.calls.find(([name]) => name === 'hardwareBackPress')?.[1];
+    listen.mockRestore();
+    let used: unknown;
+    await act(async () => {
+      used = onBack?.();
+    });
+    expect(used).toBe(isUsed);
+    expect(routesOf(navigator)).toEqual(routes);
+    expect(navigator.getSnapshot().drawer.isOpen).toBe(isDrawerOpen);
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { SideMenuHost } from '@/app/SideMenuHost';
@@ -12,6 +12,7 @@ import { SPLASH_MS } from '@/lib/timers';
 import { SHELL_FONTS, SHELL_PICTURES } from './shellAssets';
 
 import { rootNavigator, store } from './appInstance';
+import { handleBackKey } from './navigation/backKey';
 import type { RootNavigator } from './navigation/rootNavigator';
 import { ScalingDrawer } from './navigation/ScalingDrawer';
 import { SCREENS } from './navigation/screens';
@@ -40,6 +41,13 @@ export function AppFrame({ navigator, screens }: FrameProps) {
       navigator.endSplash();
     }, SPLASH_MS);
     return () => clearTimeout(timer);
+  }, [navigator]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+      handleBackKey(navigator),
+    );
+    return () => subscription.remove();
   }, [navigator]);
 
   if (currentScreen === 'SplashScreen_android') {
