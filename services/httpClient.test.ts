@@ -84,15 +84,27 @@ describe('http client', () => {
     await expect(client.send(at('/other'))).resolves.toMatchObject({ data: { method: 'GET' } });
   });
 
-  it.each<[string, () => ServiceRequest, string]>([
-    ['an error status', () => at('/error'), 'request failed (status 500)'],
-    ['a missing page, even as text', () => at('/missing', { responseType: 'text' }), '404'],
-    ['a 2xx body that is not JSON', () => at('/html'), 'not JSON'],
-    ['an empty 2xx body where JSON was asked for', () => at('/empty'), 'not JSON'],
-    ['no reply within the time-out', () => at('/hang'), 'request timed out'],
-    ['a refused connection', () => ({ url: 'http://127.0.0.1:1/x?password=p' }), 'no reply'],
-    ['an address without a host', () => ({ url: '/Ferndach_production/x' }), 'address not set'],
-  ])('rejects %s without the address, form or reply', async (_name, request, message) => {
+  // A failure after a reply came keeps its status, and nothing else, so a caller can
+  // tell it from no reply at all.
+  it.each<[string, () => ServiceRequest, string, number | undefined]>([
+    ['an error status', () => at('/error'), 'request failed (status 500)', 500],
+    ['a missing page, even as text', () => at('/missing', { responseType: 'text' }), '404', 404],
+    ['a 2xx body that is not JSON', () => at('/html'), 'not JSON', 200],
+    ['an empty 2xx body where JSON was asked for', () => at('/empty'), 'not JSON', 200],
+    ['no reply within the time-out', () => at('/hang'), 'request timed out', undefined],
+    [
+      'a refused connection',
+      () => ({ url: 'http://127.0.0.1:1/x?password=p' }),
+      'no reply',
+      undefined,
+    ],
+    [
+      'an address without a host',
+      () => ({ url: '/Ferndach_production/x' }),
+      'address not set',
+      undefined,
+    ],
+  ])('rejects %s without the address, form or reply', async (_name, request, message, status) => {
     const error: unknown = await client.send(request()).then(
       () => undefined,
       (reason: unknown) => reason,
@@ -103,7 +115,8 @@ describe('http client', () => {
     for (const secret of [base, '127.0.0.1', 'password', PASSWORD, 'maintenance', 'code']) {
       expect(text).not.toContain(secret);
     }
-    expect(Object.keys(error as Error)).toEqual([]);
+    expect(Object.keys(error as Error)).toEqual(status === undefined ? [] : ['status']);
+    expect((error as { status?: number }).status).toBe(status);
     expect((error as Error).cause).toBeUndefined();
   });
 

@@ -26,15 +26,27 @@ function describeFailure(error: unknown): Error {
     : new Error('request failed (no reply)');
 }
 
+/** A failure after a reply came: callers may tell it from no reply at all. */
+export class ReplyError extends Error {
+  constructor(
+    message: string,
+    readonly status: number,
+  ) {
+    super(message);
+  }
+}
+
 function readBody(reply: AxiosResponse<unknown>, responseType: ServiceRequest['responseType']) {
   const { status } = reply;
-  if (!(status >= 200 && status < 300)) throw new Error(`request failed (status ${status})`);
-  if (typeof reply.data !== 'string') throw new Error('request failed (unreadable reply)');
+  if (!(status >= 200 && status < 300))
+    throw new ReplyError(`request failed (status ${status})`, status);
+  if (typeof reply.data !== 'string')
+    throw new ReplyError('request failed (unreadable reply)', status);
   if (responseType === 'text') return reply.data;
   try {
     return JSON.parse(reply.data) as unknown;
   } catch {
-    throw new Error(`request failed (status ${status}, reply is not JSON)`);
+    throw new ReplyError(`request failed (status ${status}, reply is not JSON)`, status);
   }
 }
 

@@ -48,9 +48,15 @@ export function createRequestMiddleware(client: HttpClient): Middleware<RequestD
 
     return send(client, payload.request).then(
       (response) => settle(api.dispatch, { type: successType(type), payload: response }),
-      () => settle(api.dispatch, { type: failType(type) }),
+      (error: unknown) => settle(api.dispatch, failureOf(type, error)),
     );
   };
+}
+
+// Only a status travels on from a failure: never its address, body or reply.
+function failureOf(type: string, error: unknown): OutcomeAction {
+  const status = (error as { status?: unknown } | null)?.status;
+  return typeof status === 'number' ? { type: failType(type), status } : { type: failType(type) };
 }
 
 function settle(dispatch: (action: UnknownAction) => unknown, outcome: OutcomeAction) {

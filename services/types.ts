@@ -48,6 +48,8 @@ export interface SuccessAction {
 
 export interface FailAction {
   type: `${string}_FAIL`;
+  /** The HTTP status when a reply came (an error status or an unreadable body). */
+  status?: number;
 }
 
 export type OutcomeAction = SuccessAction | FailAction;

@@ -97,6 +97,13 @@ describe('outcome', () => {
     expect(await run()).toBe(outcome);
   });
 
+  it('the check follows an update answered with an error status', async () => {
+    fakeStorage.seed({ user_info: USER, device_token: STORED_TOKEN });
+    expectUpdate({ body: 'down for maintenance', status: 503 });
+    expectCheck({ body: { code: 10013, data: 'valid' } });
+    expect(await run()).toBe('registered');
+  });
+
   it('no check follows an update that got no reply', async () => {
     fakeStorage.seed({ user_info: USER, device_token: STORED_TOKEN });
     expectUpdate({ fail: true });

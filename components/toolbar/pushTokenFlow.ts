@@ -62,9 +62,9 @@ export async function runPushTokenFlow(dispatch: AppDispatch): Promise<PushToken
     type: PUSH_TOKEN_UPDATE,
     payload: { request: pushTokenRequest(user.username, user.password, token) },
   });
-  // NOTE: the client hands back no reply for an error status, so such a reply counts as
-  // not having arrived: no check, and the banner stays for another try.
-  if (!isSuccess(update)) return 'stopped';
+  // Any reply, whatever its status, is followed by the check; no reply at all (no
+  // network, time-out) leaves the banner for another try.
+  if (!isSuccess(update) && update.status === undefined) return 'stopped';
   const again = await readUserInfo();
   if (!again) return 'stopped';
   return outcomeOfCheck(await dispatch(isDeviceAvailable(again.username, again.password)));

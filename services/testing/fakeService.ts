@@ -1,7 +1,7 @@
 // The service as tests see it: an HttpClient that answers only the operations a test
 // announced, keeps every other request as a problem the test reports, and can hold
 // replies so a test settles them in any order.
-import { REQUEST_TIMEOUT_MS } from '@/services/httpClient';
+import { REQUEST_TIMEOUT_MS, ReplyError } from '@/services/httpClient';
 import type { HttpClient, HttpResponse, ServiceRequest } from '@/services/types';
 
 export type FakeReply =
@@ -129,7 +129,12 @@ export function createFakeService({ inOrder = false }: FakeServiceOptions = {}):
           setTimeout(() => reject(new Error('request timed out')), REQUEST_TIMEOUT_MS),
         );
       }
-      return Promise.resolve({ status: reply.status ?? 200, data: reply.body });
+      const status = reply.status ?? 200;
+      // As the real client does: an error status is a failure that keeps its status.
+      if (status < 200 || status >= 300) {
+        return Promise.reject(new ReplyError(`request failed (status ${status})`, status));
+      }
+      return Promise.resolve({ status, data: reply.body });
     },
     release(body) {
       releaseWhere(() => true, 'request', body);
