@@ -1,13 +1,8 @@
 // The parts of echarts that every chart here draws with. Each drawing surface registers
 // them with its own SVG painter: react-native-svg's on phones, echarts' own in the
-// browser and in Node.
+// browser and in Node. No legend: every screen draws its own swatches or key.
 import { BarChart, LineChart } from 'echarts/charts';
-import {
-  DataZoomInsideComponent,
-  GridComponent,
-  LegendComponent,
-  TooltipComponent,
-} from 'echarts/components';
+import { DataZoomInsideComponent, GridComponent, TooltipComponent } from 'echarts/components';
 import * as echarts from 'echarts/core';
 
 /** One entry of the list that `echarts.use` takes. */
@@ -20,7 +15,6 @@ export function registerChartModules(renderer: ChartModule): void {
     BarChart,
     GridComponent,
     TooltipComponent,
-    LegendComponent,
     DataZoomInsideComponent,
   ]);
 }

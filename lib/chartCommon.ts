@@ -79,11 +79,12 @@ export function commonChartSettings(input: CommonChartInput): EChartsOption {
   const { markerText, leftAxis = {}, rightAxis = {} } = input;
   const mask = input.xMask === undefined ? AXIS_MASK : input.xMask;
   const hasRightAxis = rightAxis !== false;
+  const boundaryGap = input.boundaryGap ?? false;
 
   const xAxis: XAXisComponentOption = {
     type: 'category',
     position: 'bottom',
-    boundaryGap: input.boundaryGap ?? false,
+    boundaryGap,
     data: input.xValues.map((value) =>
       typeof value === 'string' || typeof value === 'number' ? String(value) : '',
     ),
@@ -95,12 +96,13 @@ export function commonChartSettings(input: CommonChartInput): EChartsOption {
       lineHeight: Math.round((input.xLabelFontSize ?? DEFAULT_FONT_SIZE) * 1.25),
       hideOverlap: true,
     },
-    axisTick: { alignWithLabel: true },
+    // Only bars sit between ticks; a line chart's ticks are under its labels already. An
+    // axisTick key set to undefined would stop echarts filling in its tick defaults.
+    ...(boundaryGap ? { axisTick: { alignWithLabel: true } } : {}),
   };
 
   return {
     animation: false,
-    legend: { show: false },
     grid: {
       show: true,
       backgroundColor: 'transparent',
