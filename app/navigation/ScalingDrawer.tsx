@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import {
   Animated,
   PanResponder,
@@ -40,10 +40,14 @@ export function ScalingDrawer({ isOpen, isSwipeEnabled, onOpenChange, menu, chil
     live.current = { isOpen, isSwipeEnabled, onOpenChange, width };
   });
 
+  const rootRef = useRef<View>(null);
+  const frontRef = useRef<View>(null);
+  useClippedFramesStayPut(rootRef, frontRef);
+
   useEffect(() => {
     if (!isOpen && Platform.OS === 'web') {
-      // NOTE: a browser keeps focus on the menu entry that was tapped and may scroll the
-      // clipped drawer frame to keep it in view, which shifts the screen in front.
+      // NOTE: a browser keeps focus on the menu entry that was tapped; drop it so the
+      // entry does not pull the clipped frames towards it.
       const focused = globalThis.document?.activeElement as { blur?: () => void } | null;
       focused?.blur?.();
     }
@@ -87,11 +91,12 @@ export function ScalingDrawer({ isOpen, isSwipeEnabled, onOpenChange, menu, chil
   });
 
   return (
-    <View style={styles.root} testID="drawer">
+    <View ref={rootRef} style={styles.root} testID="drawer">
       <View style={styles.menu} testID={isOpen ? 'drawerMenuOpen' : 'drawerMenuClosed'}>
         {menu}
       </View>
       <Animated.View
+        ref={frontRef}
         testID="drawerFront"
         style={[styles.front, { transform: [{ translateX }, { scale }] }]}
         {...edgePan.panHandlers}
@@ -108,6 +113,38 @@ export function ScalingDrawer({ isOpen, isSwipeEnabled, onOpenChange, menu, chil
       </Animated.View>
     </View>
   );
+}
+
+interface ScrollableNode {
+  scrollTop: number;
+  scrollLeft: number;
+  addEventListener(type: 'scroll', listener: () => void): void;
+  removeEventListener(type: 'scroll', listener: () => void): void;
+}
+
+/**
+ * HACK: in a browser, focusing or scrolling an element into view also scrolls its
+ * `overflow: hidden` ancestors, which leaves the screen in front drawn shifted up. The
+ * drawer's frames clip and never scroll, so any scroll of theirs is undone at once.
+ */
+function useClippedFramesStayPut(...refs: RefObject<View | null>[]) {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const nodes = refs
+      .map((ref) => ref.current as unknown as ScrollableNode | null)
+      .filter((node): node is ScrollableNode => typeof node?.addEventListener === 'function');
+    const cleanups = nodes.map((node) => {
+      const undo = () => {
+        if (node.scrollTop !== 0) node.scrollTop = 0;
+        if (node.scrollLeft !== 0) node.scrollLeft = 0;
+      };
+      node.addEventListener('scroll', undo);
+      return () => node.removeEventListener('scroll', undo);
+    });
+    return () => cleanups.forEach((cleanup) => cleanup());
+    // The refs are the component's own and never change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 }
 
 const styles = StyleSheet.create({
