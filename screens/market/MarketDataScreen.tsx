@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/types';
 import { AppToolbar } from '@/components/AppToolbar';
@@ -9,6 +9,10 @@ import { AppToolbar } from '@/components/AppToolbar';
 export const PLACEHOLDER_CHOICES = ['Banana', 'Mango', 'Pear'] as const;
 const FIRST_BLOCK_DROPDOWNS = 6;
 const SECOND_BLOCK_DROPDOWNS = 5;
+const SWITCH_THUMB = '#f6f6f7';
+// react-native-web paints the thumb of a switch that is on from a prop of its own, with a
+// teal of its own when it is not given.
+const webSwitchThumb = Platform.OS === 'web' ? { activeThumbColor: SWITCH_THUMB } : {};
 
 interface DropdownProps {
   testID: string;
@@ -68,7 +72,8 @@ export function MarketDataScreen({ navigation }: ScreenProps) {
             testID="enableProduct"
             value={enableProduct}
             onValueChange={setEnableProduct}
-            thumbColor="#f6f6f7"
+            thumbColor={SWITCH_THUMB}
+            {...webSwitchThumb}
             trackColor={{ true: '#3b5aa9' }}
           />
         </View>
