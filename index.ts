@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 
 import { AppShell } from '@/app/AppShell';
-import { registerKilledListener } from '@/app/push/pushListeners';
+import { registerKilledListener } from '@/push/pushListeners';
 
 // The killed-state listener must be in place before the root view exists, so a
 // notification that started the app is not missed.

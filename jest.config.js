@@ -33,14 +33,18 @@ module.exports = {
       ...shared,
       displayName: 'ios',
       preset: 'jest-expo/ios',
-      testMatch: ['<rootDir>/{app,components,screens,platform,services}/**/*.test.{ts,tsx}'],
+      testMatch: [
+        '<rootDir>/{app,components,hooks,navigation,push,screens,platform,services,testing}/**/*.test.{ts,tsx}',
+      ],
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.android\\.test\\.'],
     },
     {
       ...shared,
       displayName: 'android',
       preset: 'jest-expo/android',
-      testMatch: ['<rootDir>/{app,components,screens,platform}/**/*.android.test.{ts,tsx}'],
+      testMatch: [
+        '<rootDir>/{app,components,hooks,navigation,push,screens,platform}/**/*.android.test.{ts,tsx}',
+      ],
     },
     {
       displayName: 'node',

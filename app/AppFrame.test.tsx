@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
-import { renderWithStore } from '@/services/testing/renderWithStore';
+import { renderWithStore } from '@/testing/renderWithStore';
 
 import { AppFrame } from './AppShell';
-import { createRootNavigator, type RootNavigator } from './navigation/rootNavigator';
-import { SCREENS } from './navigation/screens';
-import { resetTo } from './navigation/types';
+import { createRootNavigator, type RootNavigator } from '@/navigation/rootNavigator';
+import { SCREENS } from './screenRegistry';
+import { resetTo } from '@/navigation/types';
 
 jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/push'));

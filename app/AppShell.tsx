@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { SideMenuHost } from '@/app/SideMenuHost';
+import { SideMenu } from '@/components/SideMenu';
 import { preloadAssets } from '@/platform/assetPreload';
 import { DialogHost } from '@/platform/dialogs';
 import { hideNativeSplash } from '@/platform/nativeSplash';
@@ -12,13 +12,13 @@ import { SPLASH_MS } from '@/lib/timers';
 import { SHELL_FONTS, SHELL_PICTURES } from './shellAssets';
 
 import { rootNavigator, store } from './appInstance';
-import { handleBackKey } from './navigation/backKey';
-import type { RootNavigator } from './navigation/rootNavigator';
-import { ScalingDrawer } from './navigation/ScalingDrawer';
-import { SCREENS } from './navigation/screens';
-import { StackHost, type ScreenMap } from './navigation/StackHost';
-import { useNavigatorSnapshot } from './navigation/useNavigatorSnapshot';
-import { registerAppListener, replayPendingRedirect } from './push/pushListeners';
+import { handleBackKey } from '@/navigation/backKey';
+import type { RootNavigator } from '@/navigation/rootNavigator';
+import { ScalingDrawer } from '@/navigation/ScalingDrawer';
+import { SCREENS } from './screenRegistry';
+import { StackHost, type ScreenMap } from '@/navigation/StackHost';
+import { useNavigatorSnapshot } from '@/navigation/useNavigatorSnapshot';
+import { registerAppListener, replayPendingRedirect } from '@/push/pushListeners';
 
 export type CurrentScreen = 'SplashScreen_android' | '';
 
@@ -61,7 +61,7 @@ export function AppFrame({ navigator, screens }: FrameProps) {
       isOpen={snapshot.drawer.isOpen}
       isSwipeEnabled={snapshot.drawer.isSwipeEnabled}
       onOpenChange={navigator.setDrawerOpen}
-      menu={<SideMenuHost navigator={navigator} />}
+      menu={<SideMenu navigator={navigator} />}
     >
       {stack}
     </ScalingDrawer>

@@ -5,7 +5,7 @@ import * as echarts from 'echarts/core';
 import type { EChartsCoreOption } from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
 
-import { registerChartModules } from '../components/chartModules';
+import { registerChartModules } from '@/components/charts/chartModules';
 import { actualPoints, buildActualChart, readActualRows } from '../lib/charts/actualChart';
 import type { PriceDemandStyle } from '../lib/charts/priceDemand';
 import { buildTradingChart, readTradingEntries, tradingPoints } from '../lib/charts/tradingChart';

@@ -5,8 +5,8 @@ import { fakeDeviceInfo } from '@/platform/fakes/deviceInfo';
 import { fakePush } from '@/platform/fakes/push';
 import { fakeReachability } from '@/platform/fakes/reachability';
 import { fakeStorage } from '@/platform/fakes/storage';
-import { createFakeService, type FakeService } from '@/services/testing/fakeService';
-import { fakeNavigation, renderWithStore } from '@/services/testing/renderWithStore';
+import { createFakeService, type FakeService } from '@/testing/fakeService';
+import { fakeNavigation, renderWithStore } from '@/testing/renderWithStore';
 
 import { AppToolbar, BANNER_TEXT, type AppToolbarProps } from './AppToolbar';
 

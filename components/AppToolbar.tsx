@@ -2,14 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { Navigation } from '@/app/navigation/types';
+import type { Navigation } from '@/navigation/types';
 import star from '@/src/images/star.png';
 import { isIosPhoneWithNotch } from '@/platform/deviceInfo';
 import { fetchState, isOffline, subscribe, type ReachabilityState } from '@/platform/reachability';
 import { useAppDispatch } from '@/services/store';
 
 import { ToolbarStyles, themedToolbarStyles, useCompanyTheme } from './themes';
-import { runPushTokenFlow } from './toolbar/pushTokenFlow';
+import { runPushTokenFlow } from '@/push/pushTokenFlow';
 import {
   addTarget,
   leftButton,

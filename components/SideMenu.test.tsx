@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createRootNavigator } from '@/app/navigation/rootNavigator';
+import { createRootNavigator } from '@/navigation/rootNavigator';
 import { emit } from '@/platform/eventBus';
 import { fakeStorage } from '@/platform/fakes/storage';
 import * as storage from '@/platform/storage';
-import { createFakeService, type FakeService } from '@/services/testing/fakeService';
-import { renderWithStore } from '@/services/testing/renderWithStore';
+import { createFakeService, type FakeService } from '@/testing/fakeService';
+import { renderWithStore } from '@/testing/renderWithStore';
 
 import { SideMenu } from './SideMenu';
 import { ALL_SHOWN } from './sideMenu/userSetting';

@@ -10,9 +10,9 @@ import {
   View,
 } from 'react-native';
 
-import type { RootNavigator } from '@/app/navigation/rootNavigator';
-import type { RouteName } from '@/app/navigation/routes';
-import { resetTo } from '@/app/navigation/types';
+import type { RootNavigator } from '@/navigation/rootNavigator';
+import type { RouteName } from '@/navigation/routes';
+import { resetTo } from '@/navigation/types';
 import { on } from '@/platform/eventBus';
 import {
   readUserInfo,

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { WebPage } from './WebPage';
 
-jest.mock('react-native-webview', () => jest.requireActual('@/components/testing/webViewMock'));
+jest.mock('react-native-webview', () => jest.requireActual('@/testing/webViewMock'));
 
 describe('WebPage', () => {
   it('shows the app-built page with scripts as asked', () => {

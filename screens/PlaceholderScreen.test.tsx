@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import type { RouteName } from '@/app/navigation/routes';
-import { fakeNavigation, renderWithStore } from '@/services/testing/renderWithStore';
+import type { RouteName } from '@/navigation/routes';
+import { fakeNavigation, renderWithStore } from '@/testing/renderWithStore';
 
 import { placeholderFor } from './PlaceholderScreen';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RouteName } from '@/app/navigation/routes';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { RouteName } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/types';
 import { AppToolbar } from '@/components/AppToolbar';
 
 const cache = new Map<RouteName, (props: ScreenProps) => React.JSX.Element>();

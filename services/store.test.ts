@@ -5,7 +5,7 @@ import { createHttpClient } from './httpClient';
 import * as requests from './requests';
 import { makeStore } from './store';
 import { createInitialState, type StoreState } from './storeState';
-import { FAMILY_CASES, fieldsTouchedBy, type Patch } from './testing/familyCases';
+import { FAMILY_CASES, fieldsTouchedBy, type Patch } from '@/testing/familyCases';
 import type { RequestAction } from './types';
 
 type Creator = (...args: unknown[]) => RequestAction;

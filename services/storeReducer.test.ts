@@ -1,7 +1,7 @@
 import { REQUEST_TYPES } from './actionTypes';
 import { storeReducer } from './storeReducer';
 import { createInitialState, type StoreState } from './storeState';
-import { ARCHIVE_PAYLOAD, FAMILY_CASES, type Patch } from './testing/familyCases';
+import { ARCHIVE_PAYLOAD, FAMILY_CASES, type Patch } from '@/testing/familyCases';
 
 const BODY = Object.freeze({ code: 10013, data: { result: [] } });
 

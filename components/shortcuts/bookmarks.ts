@@ -1,7 +1,7 @@
 // The shortcuts kept on the phone: one JSON array under "bookmark_info", in the order
 // they were made. Records are never edited; deleting removes one by its position.
-import { isRouteName } from '@/app/navigation/routes';
-import type { Navigation } from '@/app/navigation/types';
+import { isRouteName } from '@/navigation/routes';
+import type { Navigation } from '@/navigation/types';
 import { getItem, isBookmarkRecord, setItem, type BookmarkRecord } from '@/platform/storage';
 import { parseJson } from '@/platform/storageCore';
 

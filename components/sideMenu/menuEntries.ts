@@ -1,4 +1,4 @@
-import type { RouteName } from '@/app/navigation/routes';
+import type { RouteName } from '@/navigation/routes';
 import type { UserSetting } from '@/platform/storage';
 
 import actual from '@/src/images/actual.png';

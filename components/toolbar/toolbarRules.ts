@@ -1,6 +1,6 @@
 // What the toolbar shows and where its buttons lead, decided from its props alone.
-import { isRouteName, type RouteName } from '@/app/navigation/routes';
-import type { RouteParams } from '@/app/navigation/types';
+import { isRouteName, type RouteName } from '@/navigation/routes';
+import type { RouteParams } from '@/navigation/types';
 
 export type ToolbarVariant = 'drawer' | 'back';
 

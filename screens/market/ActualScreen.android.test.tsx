@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { fakePush } from '@/platform/fakes/push';
 import { fakeStorage } from '@/platform/fakes/storage';
-import { createFakeService } from '@/services/testing/fakeService';
-import { mountScreen, settle } from '@/services/testing/mountScreen';
+import { createFakeService } from '@/testing/fakeService';
+import { mountScreen, settle } from '@/testing/mountScreen';
 
 import { ActualScreen } from './ActualScreen';
 import { actualReply } from './testing/fixtures';

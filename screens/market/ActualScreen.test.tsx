@@ -4,12 +4,8 @@ import { StyleSheet } from 'react-native';
 import { fakeDialogs } from '@/platform/fakes/dialogs';
 import { fakePush } from '@/platform/fakes/push';
 import { fakeStorage } from '@/platform/fakes/storage';
-import {
-  createFakeService,
-  type FakeReply,
-  type FakeService,
-} from '@/services/testing/fakeService';
-import { mountScreen, settle } from '@/services/testing/mountScreen';
+import { createFakeService, type FakeReply, type FakeService } from '@/testing/fakeService';
+import { mountScreen, settle } from '@/testing/mountScreen';
 
 import { ActualScreen } from './ActualScreen';
 import { PriceDemandChartScreen } from './PriceDemandChartScreen';

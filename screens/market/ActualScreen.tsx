@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { AppToolbar } from '@/components/AppToolbar';
-import { ChartView } from '@/components/ChartView';
+import { ChartView } from '@/components/charts/ChartView';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import { RegionTabs } from '@/components/RegionTabs';
 import { useShortcutDialog } from '@/components/shortcuts';
@@ -12,8 +12,8 @@ import { actualPoints, buildActualChart, readActualRows } from '@/lib/charts/act
 import { demandColourFor } from '@/lib/charts/priceDemand';
 import { actual5MinApi } from '@/services/requests';
 
-import { chartPlatform, DrilldownRow, SwatchRow } from './PriceDemandParts';
-import { useLiveRegion } from './useLiveRegion';
+import { chartPlatform, DrilldownRow, SwatchRow } from '@/components/charts/ChartRows';
+import { useLiveRegion } from '@/hooks/useLiveRegion';
 
 /** Dispatch price and scheduled demand of one region's 5-minute intervals. */
 export function ActualScreen({ navigation }: ScreenProps) {

@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { AppToolbar, type ToolbarReference } from '@/components/AppToolbar';
 
 const SELECT = 'Select';

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { on } from '@/platform/eventBus';
 import { fakePush } from '@/platform/fakes/push';
 import { fakeStorage } from '@/platform/fakes/storage';
-import { createFakeService, type FakeReply } from '@/services/testing/fakeService';
-import { mountScreen, settle } from '@/services/testing/mountScreen';
+import { createFakeService, type FakeReply } from '@/testing/fakeService';
+import { mountScreen, settle } from '@/testing/mountScreen';
 
 import { DashboardScreen } from './DashboardScreen';
 import { MARQUEE, USER_INFO, record, snapshotReply } from './testing/fixtures';
@@ -13,7 +13,7 @@ import { MARQUEE, USER_INFO, record, snapshotReply } from './testing/fixtures';
 jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
 jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/push'));
-jest.mock('react-native-webview', () => jest.requireActual('@/components/testing/webViewMock'));
+jest.mock('react-native-webview', () => jest.requireActual('@/testing/webViewMock'));
 
 const FIVE = 'market_snapshot_5min';
 const THIRTY = 'market_snapshot_30min';

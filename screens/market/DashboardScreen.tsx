@@ -8,7 +8,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { AppToolbar } from '@/components/AppToolbar';
 import {
   deleteBookmarkAt,
@@ -17,7 +17,7 @@ import {
   type StoredShortcut,
 } from '@/components/shortcuts';
 import { useCompanyTheme } from '@/components/themes';
-import { runPushTokenFlow } from '@/components/toolbar/pushTokenFlow';
+import { runPushTokenFlow } from '@/push/pushTokenFlow';
 import { WebPage } from '@/components/WebPage';
 import { emit } from '@/platform/eventBus';
 import { readUserInfo } from '@/platform/storage';

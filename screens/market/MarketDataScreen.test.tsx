@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeStorage } from '@/platform/fakes/storage';
-import { mountScreen, settle } from '@/services/testing/mountScreen';
+import { mountScreen, settle } from '@/testing/mountScreen';
 
 import { MarketDataScreen } from './MarketDataScreen';
 

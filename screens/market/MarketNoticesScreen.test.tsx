@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeStorage } from '@/platform/fakes/storage';
-import { createFakeService, type FakeService } from '@/services/testing/fakeService';
-import { mountScreen, settle } from '@/services/testing/mountScreen';
+import { createFakeService, type FakeService } from '@/testing/fakeService';
+import { mountScreen, settle } from '@/testing/mountScreen';
 
 import { MarketNoticesScreen, NO_NOTICES_TEXT } from './MarketNoticesScreen';
 import { NoticeDetailScreen } from './NoticeDetailScreen';

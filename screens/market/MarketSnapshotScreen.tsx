@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { AppToolbar } from '@/components/AppToolbar';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import { TabRow, type TabRowItem } from '@/components/RegionTabs';
@@ -19,7 +19,7 @@ import {
   type SnapshotTable,
   type TableRow,
 } from './snapshotTables';
-import { useRepeatTimer } from './useRepeatTimer';
+import { useRepeatTimer } from '@/hooks/useRepeatTimer';
 
 /** The selected tab's underline, the same for every company. */
 const TAB_COLOUR = '#3b5aa9';

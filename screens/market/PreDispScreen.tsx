@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { AppToolbar } from '@/components/AppToolbar';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import { TabRow, type TabRowItem } from '@/components/RegionTabs';
@@ -19,7 +19,7 @@ import {
   type PreDispRow,
   type RowLook,
 } from './preDispRows';
-import { useRepeatTimer } from './useRepeatTimer';
+import { useRepeatTimer } from '@/hooks/useRepeatTimer';
 
 const TABS: readonly TabRowItem[] = [
   { label: ' Overview ', testID: 'preDispTabOverview' },

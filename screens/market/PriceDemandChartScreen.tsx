@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { useShortcutDialog } from '@/components/shortcuts';
 import { TableStyles } from '@/components/themes';
 import { actualSummary, actualTableRows, type ActualTableRow } from '@/lib/actualTable';
 import { actual5MinApi } from '@/services/requests';
 
-import { TableScreenHeader } from './TableScreenHeader';
-import { useLiveRegion } from './useLiveRegion';
+import { TableScreenHeader } from '@/components/TableScreenHeader';
+import { useLiveRegion } from '@/hooks/useLiveRegion';
 
 /** The 5-minute actual intervals of one region as a table; the actual chart's table. */
 export function PriceDemandChartScreen({ navigation }: ScreenProps) {

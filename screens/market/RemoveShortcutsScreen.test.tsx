@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeStorage } from '@/platform/fakes/storage';
-import { createFakeService } from '@/services/testing/fakeService';
-import { mountScreen, settle, stackRoutes } from '@/services/testing/mountScreen';
+import { createFakeService } from '@/testing/fakeService';
+import { mountScreen, settle, stackRoutes } from '@/testing/mountScreen';
 
 import { RemoveShortcutsScreen } from './RemoveShortcutsScreen';
 import { record } from './testing/fixtures';

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { fakeDialogs } from '@/platform/fakes/dialogs';
 import { fakeStorage } from '@/platform/fakes/storage';
-import { createFakeService, type FakeService } from '@/services/testing/fakeService';
-import { mountScreen, settle } from '@/services/testing/mountScreen';
+import { createFakeService, type FakeService } from '@/testing/fakeService';
+import { mountScreen, settle } from '@/testing/mountScreen';
 
 import { TradingChartScreen } from './TradingChartScreen';
 

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import { useShortcutDialog } from '@/components/shortcuts';
 import { TableStyles } from '@/components/themes';
@@ -23,9 +23,9 @@ import { trading30MinApi } from '@/services/requests';
 import { useAppSelector } from '@/services/store';
 import { selectErrorInfo } from '@/services/storeState';
 
-import { TableScreenHeader } from './TableScreenHeader';
+import { TableScreenHeader } from '@/components/TableScreenHeader';
 import { ThresholdDialog } from './ThresholdDialog';
-import { useLiveRegion } from './useLiveRegion';
+import { useLiveRegion } from '@/hooks/useLiveRegion';
 
 /** One region's 30-minute trading rows, red where they reach the user's thresholds. */
 export function TradingChartScreen({ navigation }: ScreenProps) {

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { AppToolbar } from '@/components/AppToolbar';
-import { ChartView } from '@/components/ChartView';
+import { ChartView } from '@/components/charts/ChartView';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import { RegionTabs } from '@/components/RegionTabs';
 import { useShortcutDialog } from '@/components/shortcuts';
@@ -20,8 +20,8 @@ import { trading30MinChartApi } from '@/services/requests';
 import { useAppSelector } from '@/services/store';
 import { selectErrorInfo } from '@/services/storeState';
 
-import { chartPlatform, DrilldownRow, SwatchRow } from './PriceDemandParts';
-import { useLiveRegion } from './useLiveRegion';
+import { chartPlatform, DrilldownRow, SwatchRow } from '@/components/charts/ChartRows';
+import { useLiveRegion } from '@/hooks/useLiveRegion';
 
 /** One region's 30-minute trading intervals: actuals solid, the whole series dashed. */
 export function TradingScreen({ navigation }: ScreenProps) {

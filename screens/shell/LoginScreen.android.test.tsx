@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { registerAppListener, resetPushListeners } from '@/app/push/pushListeners';
+import { registerAppListener, resetPushListeners } from '@/push/pushListeners';
 import { fakeAppIcon } from '@/platform/fakes/appIcon';
 import { fakeDeviceInfo } from '@/platform/fakes/deviceInfo';
 import { fakePush } from '@/platform/fakes/push';
 import { fakeStorage } from '@/platform/fakes/storage';
-import { createFakeService } from '@/services/testing/fakeService';
-import { advanceTime, renderStack } from '@/services/testing/mountScreen';
+import { createFakeService } from '@/testing/fakeService';
+import { advanceTime, renderStack } from '@/testing/mountScreen';
 
 import { LoginScreen } from './LoginScreen';
 import { OfflineScreen } from './OfflineScreen';

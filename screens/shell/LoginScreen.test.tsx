@@ -1,18 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { registerAppListener, resetPushListeners } from '@/app/push/pushListeners';
+import { registerAppListener, resetPushListeners } from '@/push/pushListeners';
 import { fakeAppIcon } from '@/platform/fakes/appIcon';
 import { fakeDeviceInfo } from '@/platform/fakes/deviceInfo';
 import { fakeDialogs } from '@/platform/fakes/dialogs';
 import { fakePush } from '@/platform/fakes/push';
 import { fakeReachability } from '@/platform/fakes/reachability';
 import { fakeStorage } from '@/platform/fakes/storage';
-import {
-  createFakeService,
-  type FakeReply,
-  type FakeService,
-} from '@/services/testing/fakeService';
-import { advanceTime, renderStack } from '@/services/testing/mountScreen';
+import { createFakeService, type FakeReply, type FakeService } from '@/testing/fakeService';
+import { advanceTime, renderStack } from '@/testing/mountScreen';
 
 import { FIRST_LAUNCH_SHORTCUTS } from './loginFlow';
 import { LoginScreen } from './LoginScreen';

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import * as reachability from '@/platform/reachability';
 
 import offlinePicture from '@/src/images/nointerneticon.png';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootNavigator } from '@/app/navigation/rootNavigator';
+import type { RootNavigator } from '@/navigation/rootNavigator';
 import { ALL_SHOWN } from '@/components/sideMenu/userSetting';
 import { on } from '@/platform/eventBus';
 import { fakeStorage } from '@/platform/fakes/storage';
-import { mountScreen } from '@/services/testing/mountScreen';
+import { mountScreen } from '@/testing/mountScreen';
 
 import { SETTING_ROWS, SettingScreen } from './SettingScreen';
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { useScreenClose } from '@/app/navigation/ScreenLifecycle';
-import type { ScreenProps } from '@/app/navigation/types';
+import { useScreenClose } from '@/navigation/ScreenLifecycle';
+import type { ScreenProps } from '@/navigation/types';
 import { AppToolbar } from '@/components/AppToolbar';
 import {
   ALL_SHOWN,

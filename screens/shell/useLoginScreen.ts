@@ -1,9 +1,9 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { registerLoginListener } from '@/app/push/pushListeners';
-import { destinationAfterLogin } from '@/app/push/redirects';
-import { resetTo, type Navigation } from '@/app/navigation/types';
+import { registerLoginListener } from '@/push/pushListeners';
+import { destinationAfterLogin } from '@/push/redirects';
+import { resetTo, type Navigation } from '@/navigation/types';
 import { setAppIcon } from '@/platform/appIcon';
 import * as deviceInfo from '@/platform/deviceInfo';
 import { showAlert } from '@/platform/dialogs';

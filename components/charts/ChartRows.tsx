@@ -1,5 +1,5 @@
-// Pieces the actual and the trading chart screens share: the swatch row above the chart,
-// the link row under it, and the chart's platform.
+// Rows that sit around a chart: the swatch row above it, the link row under it, and the
+// platform a chart draws for.
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {

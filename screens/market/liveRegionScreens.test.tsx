@@ -3,15 +3,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { RootNavigator } from '@/app/navigation/rootNavigator';
+import type { RootNavigator } from '@/navigation/rootNavigator';
 import { fakePush } from '@/platform/fakes/push';
 import { fakeStorage } from '@/platform/fakes/storage';
-import { createFakeService, type FakeService } from '@/services/testing/fakeService';
-import { mountScreen, settle, stackRoutes } from '@/services/testing/mountScreen';
+import { createFakeService, type FakeService } from '@/testing/fakeService';
+import { mountScreen, settle, stackRoutes } from '@/testing/mountScreen';
 
-import { ActualScreen } from './ActualScreen';
-import { PriceDemandChartScreen } from './PriceDemandChartScreen';
-import { actualReply } from './testing/fixtures';
+import { ActualScreen } from '@/screens/market/ActualScreen';
+import { PriceDemandChartScreen } from '@/screens/market/PriceDemandChartScreen';
+import { actualReply } from '@/screens/market/testing/fixtures';
 
 jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
 jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));

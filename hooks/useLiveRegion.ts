@@ -4,8 +4,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { useScreenClose } from '@/app/navigation/ScreenLifecycle';
-import type { Navigation } from '@/app/navigation/types';
+import { useScreenClose } from '@/navigation/ScreenLifecycle';
+import type { Navigation } from '@/navigation/types';
 import {
   entryRegion,
   pushTabRegion,

@@ -4,11 +4,11 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { createRootNavigator, type RootNavigator } from '@/app/navigation/rootNavigator';
-import { ROUTE_NAMES, type RouteName } from '@/app/navigation/routes';
-import { initialStack } from '@/app/navigation/stack';
-import { StackHost, type ScreenMap } from '@/app/navigation/StackHost';
-import type { RouteParams, ScreenProps } from '@/app/navigation/types';
+import { createRootNavigator, type RootNavigator } from '@/navigation/rootNavigator';
+import { ROUTE_NAMES, type RouteName } from '@/navigation/routes';
+import { initialStack } from '@/navigation/stack';
+import { StackHost, type ScreenMap } from '@/navigation/StackHost';
+import type { RouteParams, ScreenProps } from '@/navigation/types';
 import { placeholderFor } from '@/screens/PlaceholderScreen';
 import type { AppStore } from '@/services/store';
 

@@ -5,7 +5,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import type { Navigation, RouteEntry } from '@/app/navigation/types';
+import type { Navigation, RouteEntry } from '@/navigation/types';
 import { makeStore } from '@/services/store';
 import type { StoreState } from '@/services/storeState';
 

@@ -15,8 +15,8 @@ import { LoginScreen } from '@/screens/shell/LoginScreen';
 import { OfflineScreen } from '@/screens/shell/OfflineScreen';
 import { SettingScreen } from '@/screens/shell/SettingScreen';
 
-import { ROUTE_NAMES, type RouteName } from './routes';
-import type { ScreenMap } from './StackHost';
+import { ROUTE_NAMES, type RouteName } from '@/navigation/routes';
+import type { ScreenMap } from '@/navigation/StackHost';
 
 // Screens are registered here as they are built; the rest show their route name.
 const built: Partial<ScreenMap> = {

@@ -1,4 +1,4 @@
-import { createRootNavigator } from '@/app/navigation/rootNavigator';
+import { createRootNavigator } from '@/navigation/rootNavigator';
 import { fakeDialogs } from '@/platform/fakes/dialogs';
 import { fakePush } from '@/platform/fakes/push';
 import { fakeStorage } from '@/platform/fakes/storage';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { RootNavigator } from '@/app/navigation/rootNavigator';
+import type { RootNavigator } from '@/navigation/rootNavigator';
 import { showAlert } from '@/platform/dialogs';
 import * as push from '@/platform/push';
 import type { PushEvent } from '@/platform/push';

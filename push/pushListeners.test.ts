@@ -1,4 +1,4 @@
-import { createRootNavigator, type RootNavigator } from '@/app/navigation/rootNavigator';
+import { createRootNavigator, type RootNavigator } from '@/navigation/rootNavigator';
 import { fakeDialogs } from '@/platform/fakes/dialogs';
 import { fakePush } from '@/platform/fakes/push';
 import { fakeStorage } from '@/platform/fakes/storage';

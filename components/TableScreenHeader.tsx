@@ -1,11 +1,11 @@
 // The top of a chart's table screen. Its back arrow opens the chart named by the
 // `previous_screen` param on the region picked here.
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps } from '@/navigation/types';
 import { AppToolbar } from '@/components/AppToolbar';
 import { RegionTabs } from '@/components/RegionTabs';
 import { COMPANY_THEMES } from '@/components/themes';
 
-import type { LiveRegion } from './useLiveRegion';
+import type { LiveRegion } from '@/hooks/useLiveRegion';
 
 const TAB_COLOUR = COMPANY_THEMES.default.accent;
 

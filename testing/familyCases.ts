@@ -1,7 +1,7 @@
 // What each request family does to the store, written out as the expected changes.
 // Shared by the reducer table and the store property test.
-import type { RequestType } from '../actionTypes';
-import type { ReplyField, StoreState } from '../storeState';
+import type { RequestType } from '@/services/actionTypes';
+import type { ReplyField, StoreState } from '@/services/storeState';
 
 export type Patch = Partial<StoreState>;
 

@@ -1,5 +1,5 @@
 // Jest has no native web view. Swap this in with
-//   jest.mock('react-native-webview', () => jest.requireActual('@/components/testing/webViewMock'));
+//   jest.mock('react-native-webview', () => jest.requireActual('@/testing/webViewMock'));
 // and read the page a screen shows from the view's props (`source.html`).
 import { View, type ViewProps } from 'react-native';
 

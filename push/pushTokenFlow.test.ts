@@ -2,11 +2,7 @@ import { fakePush } from '@/platform/fakes/push';
 import { fakeStorage } from '@/platform/fakes/storage';
 import * as storage from '@/platform/storage';
 import { makeStore } from '@/services/store';
-import {
-  createFakeService,
-  type FakeReply,
-  type FakeService,
-} from '@/services/testing/fakeService';
+import { createFakeService, type FakeReply, type FakeService } from '@/testing/fakeService';
 
 import { runPushTokenFlow } from './pushTokenFlow';
 

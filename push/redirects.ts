@@ -1,7 +1,7 @@
 // Which screen a push notification names, as plain data: the title picks a redirect code,
 // the code picks a route. No storage or navigation here.
-import type { RouteName } from '@/app/navigation/routes';
-import type { RouteParams } from '@/app/navigation/types';
+import type { RouteName } from '@/navigation/routes';
+import type { RouteParams } from '@/navigation/types';
 import type { PendingRedirectCode, UserInfo } from '@/platform/storage';
 
 export type RedirectCode = Exclude<PendingRedirectCode, 'false'>;
