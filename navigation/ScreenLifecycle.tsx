@@ -16,3 +16,13 @@ export function useScreenClose(onClose: (reason: CloseReason) => void): void {
   });
   useEffect(() => () => handlerRef.current(readReason()), [readReason]);
 }
+
+/**
+ * Runs `onOpen` once when the screen opens (not again on re-render or on new params);
+ * the cleanup it returns runs when the screen closes. The latest `onOpen` is the one run.
+ */
+export function useScreenOpen(onOpen: () => void | (() => void)): void {
+  const handlerRef = useRef(onOpen);
+  handlerRef.current = onOpen;
+  useEffect(() => handlerRef.current(), []);
+}

@@ -1,0 +1,26 @@
+// Numbers a screen's requests so only the newest one's reply may change the screen. A
+// counter made at module level lives for the app's run (a screen opened again keeps
+// counting); `reset` is for tests.
+
+export interface RequestCounter {
+  /** Numbers a new request; it is the newest from now on. */
+  next(): number;
+  isNewest(requestNumber: number): boolean;
+  /** Makes every request sent so far stale. */
+  invalidate(): void;
+  reset(): void;
+}
+
+export function createRequestCounter(): RequestCounter {
+  let newest = 0;
+  return {
+    next: () => ++newest,
+    isNewest: (requestNumber) => requestNumber === newest,
+    invalidate: () => {
+      newest += 1;
+    },
+    reset: () => {
+      newest = 0;
+    },
+  };
+}

@@ -1,0 +1,53 @@
+// Readers for what the service sends. Every reply is outside input: a field may be
+// missing, of another type, or carry HTML; these never throw and never guess.
+
+export type UnknownRecord = Record<string, unknown>;
+
+export const isRecord = (value: unknown): value is UnknownRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The web-service families answer `code` 10013 when `data` holds something to show. */
+export const SUCCESS_CODE = 10013;
+
+export const hasSuccessCode = (body: unknown): boolean =>
+  isRecord(body) && body.code === SUCCESS_CODE;
+
+/** `data` of a record reply, or undefined. */
+export const replyData = (body: unknown): unknown => (isRecord(body) ? body.data : undefined);
+
+/** `data` of a 10013 reply, unless it is the service's 0 for "no data". */
+export function successData(body: unknown): unknown {
+  if (!hasSuccessCode(body)) return undefined;
+  const data = replyData(body);
+  return data === 0 || data === '0' ? undefined : data;
+}
+
+/** A list as sent, or null for anything else. */
+export const rowsOrNull = (value: unknown): unknown[] | null =>
+  Array.isArray(value) ? value : null;
+
+/** The records of a list; entries that are not records are skipped. */
+export const recordsOf = (value: unknown): UnknownRecord[] =>
+  Array.isArray(value) ? value.filter(isRecord) : [];
+
+/** The service writes its flags as 1 or "1". */
+export const isFlagOn = (value: unknown): boolean => value === 1 || value === '1';
+
+/** A value shown as the service sent it: texts as they are, numbers as their text. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'boolean') return String(value);
+  return '';
+}
+
+/**
+ * A number from a number or a numeric text; null for anything else (null, "", words,
+ * NaN), so a missing figure is never read as 0 or compared as a text.
+ */
+export function numberOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const parsed = Number(value);
+  return Number.isFinite(parsed) ? parsed : null;
+}
