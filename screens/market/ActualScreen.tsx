@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/navigation/types';
 import { AppToolbar } from '@/components/AppToolbar';
 import { ChartView } from '@/components/charts/ChartView';
+import { ConnectionFailure } from '@/components/ConnectionFailure';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import { RegionTabs } from '@/components/RegionTabs';
 import { useShortcutDialog } from '@/components/shortcuts';
@@ -72,6 +73,8 @@ export function ActualScreen({ navigation }: ScreenProps) {
           </View>
           <DrilldownRow onData={handleData} />
         </>
+      ) : !live.isLoading && live.isUnreachable ? (
+        <ConnectionFailure colour="#000000" onRetry={live.retry} style={styles.chart} />
       ) : null}
     </View>
   );

@@ -177,7 +177,7 @@ describe('the snapshot panel', () => {
     [2, 10013, null, [THIRTY], 'table  90.00 '],
     [2, 10014, 10013, [THIRTY, THIRTY], 'table  91.00 '],
     [2, 10014, 10014, [THIRTY, THIRTY], 'error'],
-    [2, 'fail', null, [THIRTY], 'table  80.00 '],
+    [2, 'fail', null, [THIRTY], 'error'],
     [3, 10014, 10013, [THIRTY_PD, THIRTY_PD], 'table  91.00 '],
     [3, 500, null, [THIRTY_PD], 'error'],
   ])(

@@ -7,6 +7,7 @@ import { mountScreen, settle } from '@/testing/mountScreen';
 
 import { MarketSnapshotScreen } from './MarketSnapshotScreen';
 import { snapshotReply } from './testing/fixtures';
+import { actual5MinApi } from '@/services/requests';
 
 jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
 jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
@@ -106,14 +107,41 @@ describe('MarketSnapshotScreen', () => {
     expect(service.problems()).toEqual([]);
   });
 
-  it('keeps the last snapshot when a request fails, and shows it whatever its code', async () => {
+  it('keeps the last snapshot when a request of its tab fails, and shows it whatever its code', async () => {
     const service = createFakeService();
     service.answer(FIVE, { body: snapshotReply(80, 10014) });
-    service.answer(THIRTY, { fail: true });
+    service.answer(FIVE, { fail: true });
     await open(service);
     expect(rowTexts('priceTable')).toContain(' 80.00 ');
-    fireEvent.press(screen.getByTestId('tab30min'));
+    await act(async () => jest.advanceTimersByTime(350_000));
     await settle();
+    expect(service.sentOperations()).toEqual([FIVE, FIVE]);
+    expect(rowTexts('priceTable')).toContain(' 80.00 ');
+  });
+
+  it("shows a newly tapped tab's header rows alone, not the last tab's figures, when its request fails", async () => {
+    const service = createFakeService();
+    service.answer(FIVE, { body: snapshotReply(80) });
+    service.answer(THIRTY_PD, { fail: true });
+    await open(service);
+    fireEvent.press(screen.getByTestId('tab30minPD'));
+    await settle();
+    for (const table of ['priceTable', 'demandTable']) {
+      expect(rowTexts(table)).toEqual(['  ', ' NSW ', ' QLD ', ' SA ', ' TAS ', ' VIC ']);
+    }
+  });
+
+  it("stays on the loading dialog until its own reply, whatever another screen's request does", async () => {
+    const service = createFakeService();
+    service.answer(FIVE, { held: true });
+    service.answer('actual_5_min', { body: { code: 10013, data: [] } });
+    const { store } = await open(service);
+    await act(async () => {
+      await store.dispatch(actual5MinApi('NSW1'));
+    });
+    expect(screen.getByTestId('loadingDialog')).toBeTruthy();
+    await act(async () => service.release(snapshotReply(80)));
+    expect(screen.queryByTestId('loadingDialog')).toBeNull();
     expect(rowTexts('priceTable')).toContain(' 80.00 ');
   });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
@@ -7,9 +7,7 @@ import { LoadingDialog } from '@/components/LoadingDialog';
 import { TabRow, type TabRowItem } from '@/components/RegionTabs';
 import { TableStyles } from '@/components/themes';
 import { marketSnapshotApi } from '@/services/requests';
-import { useAppDispatch, useAppSelector } from '@/services/store';
-import { selectLoadingInfo } from '@/services/storeState';
-import { isSuccess } from '@/services/types';
+import { useAppSelector } from '@/services/store';
 
 import { SNAPSHOT_TABS, methodOfTab, type SnapshotTab } from './snapshotCells';
 import {
@@ -19,7 +17,7 @@ import {
   type SnapshotTable,
   type TableRow,
 } from './snapshotTables';
-import { useRepeatTimer } from '@/hooks/useRepeatTimer';
+import { useLiveRequest } from '@/hooks/useLiveRequest';
 
 /** The selected tab's underline, the same for every company. */
 const TAB_COLOUR = '#3b5aa9';
@@ -31,46 +29,33 @@ const TAB_ITEMS: readonly TabRowItem[] = SNAPSHOT_TABS.map(({ label, testID }) =
 
 /** The five regions' prices and demand side by side, asked again while it is open. */
 export function MarketSnapshotScreen({ navigation }: ScreenProps) {
-  const dispatch = useAppDispatch();
   const storedReply = useAppSelector((state) => state.reposMarket);
-  const isLoading = useAppSelector(selectLoadingInfo);
   const [tab, setTab] = useState<SnapshotTab>(1);
-  // The newest reply to this screen's own newest request; until one arrives, the store's.
-  const [ownReply, setOwnReply] = useState<{ body: unknown } | null>(null);
-  // The timer reads the method in force at each tick.
-  const requestMethod = useRef(methodOfTab(1));
-  const live = useRef({ isOpen: true, latest: 0 });
+  const [hasChangedTab, setHasChangedTab] = useState(false);
+  // The tick reads the tab in force when it fires.
+  const tabRef = useRef<SnapshotTab>(1);
+  const live = useLiveRequest({ request: () => marketSnapshotApi(methodOfTab(tabRef.current)) });
+  const { clear, refresh } = live;
 
-  const request = useCallback(() => {
-    const state = live.current;
-    const sent = ++state.latest;
-    dispatch(marketSnapshotApi(requestMethod.current)).then((outcome) => {
-      // A reply that a later tab tap overtook would show another tab's figures.
-      if (state.isOpen && sent === state.latest && isSuccess(outcome)) {
-        setOwnReply({ body: outcome.payload.data });
+  const handleSelect = useCallback(
+    (index: number) => {
+      const next = SNAPSHOT_TABS[index].tab;
+      if (next !== tabRef.current) {
+        // Another tab's figures, late ones included, never show under this one.
+        clear();
+        setHasChangedTab(true);
       }
-    });
-  }, [dispatch]);
+      tabRef.current = next;
+      setTab(next);
+      refresh().catch(() => undefined);
+    },
+    [clear, refresh],
+  );
 
-  useEffect(() => {
-    const state = live.current;
-    state.isOpen = true;
-    request();
-    return () => {
-      state.isOpen = false;
-    };
-  }, [request]);
-  useRepeatTimer(request);
-
-  const handleSelect = (index: number) => {
-    const next = SNAPSHOT_TABS[index].tab;
-    setTab(next);
-    requestMethod.current = methodOfTab(next);
-    request();
-  };
-
-  const reply = ownReply ? ownReply.body : storedReply;
+  // Until its own first reply, the opening tab shows what the store last held.
+  const reply = live.hasReply ? live.body : hasChangedTab ? undefined : storedReply;
   const tables = useMemo(() => snapshotTables(reply, tab), [reply, tab]);
+  const isLoading = live.isLoading;
 
   return (
     <View style={styles.root} testID="screenMarketSnapshot">

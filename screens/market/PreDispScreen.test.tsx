@@ -7,6 +7,7 @@ import { mountScreen, settle } from '@/testing/mountScreen';
 
 import { PreDispScreen } from './PreDispScreen';
 import { USER_INFO } from './testing/fixtures';
+import { marketSnapshotApi } from '@/services/requests';
 
 jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
 jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
@@ -118,6 +119,22 @@ describe('PreDispScreen', () => {
     await open(service);
     expect(selectedBorder('preDispTabOverview')).toBe(colour);
     expect(selectedBorder('preDispTabInterConnectors')).toBeUndefined();
+  });
+});
+
+describe('PreDispScreen loading view', () => {
+  it("stays on the loading dialog until its own reply, whatever another screen's request does", async () => {
+    const service = createFakeService();
+    service.answer(OPERATION, { held: true });
+    service.answer('market_snapshot_5min', { body: { code: 10013, data: 0 } });
+    const { store } = await open(service);
+    await act(async () => {
+      await store.dispatch(marketSnapshotApi('market_snapshot_5min'));
+    });
+    expect(screen.getByTestId('loadingDialog')).toBeTruthy();
+    await act(async () => service.release(replyWith(80)));
+    expect(screen.queryByTestId('loadingDialog')).toBeNull();
+    expect(blockKeys()).toHaveLength(5);
   });
 });
 

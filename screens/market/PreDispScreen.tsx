@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
@@ -6,10 +6,10 @@ import { AppToolbar } from '@/components/AppToolbar';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import { TabRow, type TabRowItem } from '@/components/RegionTabs';
 import { COMPANY_THEMES, TableStyles, isTulca, useCompanyTheme } from '@/components/themes';
-import { setItem } from '@/platform/storage';
+import { useScreenOpen } from '@/navigation/ScreenLifecycle';
+import { clearPushRedirect } from '@/push/clearPushRedirect';
 import { preDispatchApi } from '@/services/requests';
-import { useAppDispatch, useAppSelector } from '@/services/store';
-import { selectLoadingInfo } from '@/services/storeState';
+import { useAppSelector } from '@/services/store';
 
 import {
   EMPTY_HEADING,
@@ -19,7 +19,7 @@ import {
   type PreDispRow,
   type RowLook,
 } from './preDispRows';
-import { useRepeatTimer } from '@/hooks/useRepeatTimer';
+import { useLiveRequest } from '@/hooks/useLiveRequest';
 
 const TABS: readonly TabRowItem[] = [
   { label: ' Overview ', testID: 'preDispTabOverview' },
@@ -34,9 +34,7 @@ const LOOKS: Record<RowLook, object> = {
 
 /** The whole market's 5-minute pre-dispatch, by region and by interconnector. */
 export function PreDispScreen({ navigation }: ScreenProps) {
-  const dispatch = useAppDispatch();
-  const reply = useAppSelector((state) => state.reposPreDispatch);
-  const isLoading = useAppSelector(selectLoadingInfo);
+  const storedReply = useAppSelector((state) => state.reposPreDispatch);
   const { clientId } = useCompanyTheme();
   const [buttons, setButtons] = useState({ buttonOverview: 1, buttonInterConnectors: 0 });
 
@@ -44,15 +42,11 @@ export function PreDispScreen({ navigation }: ScreenProps) {
     setButtons({ buttonOverview, buttonInterConnectors });
   const tab = buttons.buttonInterConnectors === 2 ? 'interConnectors' : 'overview';
 
-  const requestPreDispatch = useCallback(() => {
-    dispatch(preDispatchApi());
-  }, [dispatch]);
-
-  useEffect(() => {
-    setItem('chatalertredirect', 'false').catch(() => undefined);
-    requestPreDispatch();
-  }, [requestPreDispatch]);
-  useRepeatTimer(requestPreDispatch);
+  const live = useLiveRequest({ request: preDispatchApi });
+  const { isLoading } = live;
+  // Until its own first reply, the screen shows what the store last held.
+  const reply = live.hasReply ? live.body : storedReply;
+  useScreenOpen(clearPushRedirect);
 
   const blocks = useMemo(() => preDispBlocks(reply, tab), [reply, tab]);
   const tabColour = isTulca(clientId) ? COMPANY_THEMES.Tulca.accent : COMPANY_THEMES.default.accent;

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
+import { ConnectionFailure } from '@/components/ConnectionFailure';
 import { useShortcutDialog } from '@/components/shortcuts';
 import { TableStyles } from '@/components/themes';
 import { actualSummary, actualTableRows, type ActualTableRow } from '@/lib/actualTable';
@@ -43,6 +44,8 @@ export function PriceDemandChartScreen({ navigation }: ScreenProps) {
             <Text style={styles.summary}>{summary.period}</Text>
           </View>
         </>
+      ) : live.isUnreachable ? (
+        <ConnectionFailure colour="#000000" onRetry={live.retry} style={styles.list} />
       ) : null}
     </View>
   );

@@ -2,6 +2,7 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ConnectionFailure } from '@/components/ConnectionFailure';
 import { REGIONS } from '@/lib/regions';
 
 import {
@@ -12,9 +13,6 @@ import {
   type DashboardCell,
   type SnapshotTab,
 } from './snapshotCells';
-
-export const ERROR_TEXT = 'Ooops connection error occur!';
-export const RETRY_TEXT = 'click here to retry';
 
 interface TabsProps {
   tab: SnapshotTab;
@@ -64,12 +62,12 @@ export function SnapshotPanel({ isLoading, snapshotData, clientId, colour, onRet
       {view === 'busy' ? (
         <ActivityIndicator testID="snapshotBusy" size="large" color="#ffffff" style={styles.fill} />
       ) : view === 'error' ? (
-        <View style={[styles.fill, styles.centred]} testID="snapshotError">
-          <Text style={styles.text}>{ERROR_TEXT}</Text>
-          <Pressable testID="snapshotRetry" accessibilityRole="button" onPress={onRetry}>
-            <Text style={[styles.text, styles.retry]}>{RETRY_TEXT}</Text>
-          </Pressable>
-        </View>
+        <ConnectionFailure
+          colour="#ffffff"
+          onRetry={onRetry}
+          testID="snapshotError"
+          style={styles.fill}
+        />
       ) : (
         <View testID="snapshotTable">
           <View style={styles.row}>
@@ -124,9 +122,7 @@ const styles = StyleSheet.create({
   tabText: { color: '#ffffff', fontSize: 15, textAlign: 'center' },
   panel: { height: 180, paddingHorizontal: 4 },
   fill: { flex: 1 },
-  centred: { alignItems: 'center', justifyContent: 'center' },
   text: { color: '#ffffff', fontSize: 12 },
-  retry: { marginTop: 10, fontSize: 14, textDecorationLine: 'underline' },
   row: { height: 30, flexDirection: 'row', alignItems: 'center' },
   changeRow: { height: 25 },
   label: { flex: 2 },

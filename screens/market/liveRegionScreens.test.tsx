@@ -74,7 +74,9 @@ describe('repeat timer', () => {
     await act(async () => jest.advanceTimersByTime(1));
     expect(service.sentWithRegions()).toEqual([`${ACTUAL} SA1`, `${ACTUAL} SA1`]);
 
+    // The tap's reply comes before the next tick: a tick never sends while one is out.
     fireEvent.press(screen.getByTestId('tabTAS1'));
+    await settle();
     await act(async () => jest.advanceTimersByTime(350_000));
     expect(service.sentWithRegions().slice(2)).toEqual([`${ACTUAL} TAS1`, `${ACTUAL} TAS1`]);
 
@@ -121,6 +123,83 @@ describe('repeat timer', () => {
     expect(selectedTab()).toBe('QLD1');
     expect(screen.queryByTestId('swatchRow')).toBeNull();
     expect(screen.queryByTestId('loadingDialog')).toBeNull();
+  });
+
+  it.each([
+    ['fails', undefined],
+    ['succeeds', actualReply(11)],
+  ])("keeps the new tab drawn when the old tab's late request %s", async (_case, late) => {
+    const service = createFakeService();
+    service.always(ACTUAL, { held: true });
+    await open(service);
+    fireEvent.press(screen.getByTestId('tabVIC1'));
+    await act(async () => service.releaseRegion('VIC1', actualReply(55)));
+    await act(async () => service.releaseRegion('NSW1', late));
+    expect(swatchPrice()).toBe(' $55/MWh ');
+  });
+
+  it('skips a tick while the previous request is still out', async () => {
+    const service = createFakeService();
+    service.answer(ACTUAL, { held: true });
+    await open(service);
+    await act(async () => jest.advanceTimersByTime(3 * 350_000));
+    expect(service.sentWithRegions()).toEqual([`${ACTUAL} NSW1`]);
+    service.always(ACTUAL, { body: actualReply(80) });
+    await act(async () => service.release(actualReply(79)));
+    await act(async () => jest.advanceTimersByTime(350_000));
+    expect(service.sentWithRegions()).toEqual([`${ACTUAL} NSW1`, `${ACTUAL} NSW1`]);
+  });
+});
+
+describe('a region that was never reached', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['the chart', 'Actual', 'swatchRow'],
+    ['its table', 'PriceDemandChart', 'actualTable'],
+  ] as const)(
+    'on %s shows the connection failure, then draws on a retry or the next tick',
+    async (_case, route, drawn) => {
+      const service = createFakeService();
+      service.answer(ACTUAL, { body: actualReply(80) });
+      service.answer(ACTUAL, { fail: true });
+      service.answer(ACTUAL, { body: actualReply(81) });
+      service.answer(ACTUAL, { fail: true });
+      service.answer(ACTUAL, { body: actualReply(82) });
+      await mountScreen(route, SCREENS, { service });
+
+      fireEvent.press(screen.getByTestId('tabSA1'));
+      await settle();
+      expect(screen.getByText('Ooops connection error occur!')).toBeTruthy();
+      expect(screen.queryByTestId(drawn)).toBeNull();
+      fireEvent.press(screen.getByText('click here to retry'));
+      await settle();
+      expect(screen.getByTestId(drawn)).toBeTruthy();
+      expect(screen.queryByText('Ooops connection error occur!')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('tabQLD1'));
+      await settle();
+      expect(screen.getByText('Ooops connection error occur!')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(350_000));
+      await settle();
+      expect(screen.getByTestId(drawn)).toBeTruthy();
+      expect(service.sentWithRegions()).toEqual(
+        ['NSW1', 'SA1', 'SA1', 'QLD1', 'QLD1'].map((id) => `${ACTUAL} ${id}`),
+      );
+      expect(service.problems()).toEqual([]);
+    },
+  );
+
+  it('keeps the last chart of a reached region through a failure', async () => {
+    const service = createFakeService();
+    service.answer(ACTUAL, { body: actualReply(80) });
+    service.answer(ACTUAL, { fail: true });
+    await open(service);
+    await act(async () => jest.advanceTimersByTime(350_000));
+    await settle();
+    expect(swatchPrice()).toBe(' $80/MWh ');
+    expect(screen.queryByText('Ooops connection error occur!')).toBeNull();
   });
 });
 

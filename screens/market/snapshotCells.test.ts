@@ -103,11 +103,8 @@ describe('dashboardRows', () => {
 });
 
 describe('snapshot outcomes', () => {
-  const success = (code: unknown) => ({
-    type: 'MARKET_SNAPSHOT_INFO_SUCCESS',
-    payload: { data: { code } },
-  });
-  const FAIL = { type: 'MARKET_SNAPSHOT_INFO_FAIL' };
+  const success = (code: unknown) => ({ kind: 'success' as const, body: { code } });
+  const FAIL = { kind: 'failure' as const };
 
   it.each([
     ['10013, first', success(10013), false, 'show'],

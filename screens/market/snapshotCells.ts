@@ -151,11 +151,11 @@ export type SnapshotStep =
   | { kind: 'keep' };
 
 export function snapshotStep(
-  outcome: { type: string; payload?: unknown },
+  outcome: { kind: 'success'; body: unknown } | { kind: 'failure' },
   hasRetried: boolean,
 ): SnapshotStep {
-  if (!outcome.type.endsWith('SUCCESS')) return { kind: 'keep' };
-  const body = fieldOf(outcome.payload, 'data');
+  if (outcome.kind !== 'success') return { kind: 'keep' };
+  const { body } = outcome;
   if (codeOf(body) === NO_DATA_CODE && !hasRetried) return { kind: 'retry' };
   return { kind: 'show', body };
 }

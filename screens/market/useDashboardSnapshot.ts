@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
+import { useRequest } from '@/hooks/useRequest';
 import { marketSnapshotApi } from '@/services/requests';
-import { useAppDispatch } from '@/services/store';
 
 import {
   methodOfTab,
@@ -16,7 +16,7 @@ export interface DashboardSnapshot {
   /** `button5Min`, `button30Min`, `button30MinPD`. */
   buttons: [number, number, number];
   loadingSnapshot: boolean;
-  /** The last reply body shown; {} until one arrives. */
+  /** The last reply body shown for the selected tab; {} until one arrives. */
   snapshotData: unknown;
   /** Sends the snapshot request of `method`, with the one retry of a first 10014. */
   callMarketSnapshotApi: (method: SnapshotMethod) => void;
@@ -26,64 +26,62 @@ export interface DashboardSnapshot {
   retry: () => void;
 }
 
+const NOTHING_SHOWN = {};
+
 /**
- * The Dashboard's snapshot panel. Only the newest request counts: a reply to a request
- * that a later tap has overtaken is dropped, so a tab never shows another tab's figures.
+ * The Dashboard's snapshot panel. Only the newest request counts, and a newly selected
+ * tab starts from nothing, so a tab never shows another tab's figures.
  */
 export function useDashboardSnapshot(): DashboardSnapshot {
-  const dispatch = useAppDispatch();
+  const request = useRequest();
+  const { send, clear } = request;
   const [tab, setTab] = useState<SnapshotTab>(1);
-  const [loadingSnapshot, setLoadingSnapshot] = useState(false);
-  const [snapshotData, setSnapshotData] = useState<unknown>({});
-  const live = useRef({ isOpen: true, latest: 0, snapshotfirstfail: 0, tab: 1 as SnapshotTab });
-
-  useEffect(() => {
-    const state = live.current;
-    state.isOpen = true;
-    return () => {
-      state.isOpen = false;
-    };
-  }, []);
+  const [snapshotData, setSnapshotData] = useState<unknown>(NOTHING_SHOWN);
+  const tabRef = useRef<SnapshotTab>(1);
+  // The service's first 10014 of a visit is asked again once; later ones are shown.
+  const hasRetriedRef = useRef(false);
 
   const callMarketSnapshotApi = useCallback(
-    function send(method: SnapshotMethod) {
-      const state = live.current;
-      const request = ++state.latest;
-      setLoadingSnapshot(true);
-      dispatch(marketSnapshotApi(method)).then((outcome) => {
-        if (!state.isOpen || request !== state.latest) return;
-        setLoadingSnapshot(false);
-        const step = snapshotStep(outcome, state.snapshotfirstfail === 1);
-        if (step.kind === 'retry') {
-          state.snapshotfirstfail = 1;
-          // The tab shown now, so that its own figures come back under it.
-          send(methodOfTab(state.tab));
-        } else if (step.kind === 'show') {
-          setSnapshotData(step.body);
-        }
-      });
+    function ask(method: SnapshotMethod) {
+      send(marketSnapshotApi(method))
+        .then((outcome) => {
+          if (outcome.kind === 'dropped') return;
+          const step = snapshotStep(outcome, hasRetriedRef.current);
+          if (step.kind === 'retry') {
+            hasRetriedRef.current = true;
+            // The tab shown now, so that its own figures come back under it.
+            ask(methodOfTab(tabRef.current));
+          } else if (step.kind === 'show') {
+            setSnapshotData(step.body);
+          }
+        })
+        .catch(() => undefined);
     },
-    [dispatch],
+    [send],
   );
 
   const selectTab = useCallback(
     (next: SnapshotTab) => {
-      live.current.tab = next;
+      if (next !== tabRef.current) {
+        clear();
+        setSnapshotData(NOTHING_SHOWN);
+      }
+      tabRef.current = next;
       setTab(next);
       callMarketSnapshotApi(methodOfTab(next));
     },
-    [callMarketSnapshotApi],
+    [callMarketSnapshotApi, clear],
   );
 
   const retry = useCallback(
-    () => callMarketSnapshotApi(methodOfTab(live.current.tab)),
+    () => callMarketSnapshotApi(methodOfTab(tabRef.current)),
     [callMarketSnapshotApi],
   );
 
   return {
     tab,
     buttons: tabButtons(tab),
-    loadingSnapshot,
+    loadingSnapshot: request.isLoading,
     snapshotData,
     callMarketSnapshotApi,
     selectTab,
