@@ -1,6 +1,6 @@
 // The 5-minute actual table: one row per interval, and the reply's price summary.
 import { readActualRows, replyData, type ActualRow } from './charts/actualChart';
-import { isSentValue, shown } from './charts/priceDemand';
+import { shown } from './reply';
 import { formatMarketText, TABLE_MASK } from './marketTime';
 
 export interface ActualTableRow {
@@ -29,8 +29,7 @@ export function actualTableRows(body: unknown): ActualTableRow[] | null {
 }
 
 function field(body: unknown, name: string): string {
-  const value = replyData(body)?.[name];
-  return isSentValue(value) ? String(value) : '';
+  return shown(replyData(body)?.[name]);
 }
 
 export interface ActualSummary {

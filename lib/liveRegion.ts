@@ -1,6 +1,7 @@
 // The region tab state of the live market screens, and the rules that pick a tab: the
 // entry region, a table's report back to its chart, and a tapped push notification.
 import { REGIONS, regionIdFromPushSubtitle, regionIndexFor, type RegionId } from './regions';
+import { isRecord } from './reply';
 
 /** 1 (NSW) to 5 (VIC), in tab order. */
 export type TabNumber = 1 | 2 | 3 | 4 | 5;
@@ -38,9 +39,6 @@ export const tableReportOf = (state: RegionTabState): TableReport => ({
   regionId: state.selectRegion,
   clickId: state.btnClick,
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 /**
  * The region a screen opens on: a kept report with a region wins over the `regionId`

@@ -5,6 +5,7 @@ import {
   numberOf,
   recordsOf,
   rowsOrNull,
+  shown,
   successData,
   textOf,
 } from './reply';
@@ -72,5 +73,18 @@ describe('reply readers', () => {
   it('reads the success code only as the number', () => {
     expect(hasSuccessCode({ code: 10013 })).toBe(true);
     expect(hasSuccessCode({ code: 10014 })).toBe(false);
+  });
+
+  it.each([
+    [105.09, '105.09'],
+    ['105.090', '105.090'],
+    ['', ''],
+    [0, '0'],
+    [Number.NaN, ''],
+    [null, ''],
+    [undefined, ''],
+    [{ value: 1 }, ''],
+  ])('shown(%p) is %p', (value, text) => {
+    expect(shown(value)).toBe(text);
   });
 });

@@ -33,6 +33,15 @@ export const recordsOf = (value: unknown): UnknownRecord[] =>
 /** The service writes its flags as 1 or "1". */
 export const isFlagOn = (value: unknown): boolean => value === 1 || value === '1';
 
+/** A figure the service sends as a number or as its text. */
+export type SentValue = string | number;
+
+export const isSentValue = (value: unknown): value is SentValue =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+
+/** A figure exactly as the service sent it, for a text; blank when it sent none. */
+export const shown = (value: unknown): string => (isSentValue(value) ? String(value) : '');
+
 /** A value shown as the service sent it: texts as they are, numbers as their text. */
 export function textOf(value: unknown): string {
   if (typeof value === 'string') return value;

@@ -2,6 +2,7 @@
 import { replyData } from './charts/actualChart';
 import { isSentValue, type SentValue } from './charts/priceDemand';
 import { withGmt10 } from './marketTime';
+import { isRecord } from './reply';
 
 export const TRADING_HEADINGS = [' DateTime ', ' Demand(MW) ', ' Price($MWh) ', 'Type '] as const;
 
@@ -76,8 +77,7 @@ export function thresholdsFromText(text: string | null): Thresholds {
   } catch {
     stored = null;
   }
-  const record =
-    typeof stored === 'object' && stored !== null ? (stored as Record<string, unknown>) : {};
+  const record = isRecord(stored) ? stored : {};
   return {
     price: inRange(record.price, RANGES.price) ?? DEFAULT_THRESHOLDS.price,
     demand: inRange(record.demand, RANGES.demand) ?? DEFAULT_THRESHOLDS.demand,

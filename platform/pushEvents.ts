@@ -1,6 +1,7 @@
 // Turns what expo-notifications delivers into the app's push event record. Payload fields
 // come from the service, so every field is read as if it could be anything.
 import type { Notification, NotificationResponse } from 'expo-notifications';
+import { isRecord } from '@/lib/reply';
 
 import type { PushApsAlert, PushEvent, PushEventKind, PushFinishResult } from './pushHub';
 
@@ -8,9 +9,6 @@ import type { PushApsAlert, PushEvent, PushEventKind, PushFinishResult } from '.
 export const PLAIN_TAP_ACTION = 'expo.modules.notifications.actions.DEFAULT';
 
 type Finish = (result?: PushFinishResult) => void;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 

@@ -1,5 +1,6 @@
 // Every key the app keeps in key-value storage, with the type of what it holds. A new key
 // goes into one of the two interfaces below; nothing else has to change.
+import { isRecord } from '@/lib/reply';
 
 /** The login record. Holds the password: it only ever goes to protected storage. */
 export interface UserInfo {
@@ -85,9 +86,6 @@ export type TextKey = keyof TextSchema;
 
 /** What `setItem` accepts: the typed text for a text key, any text for a JSON key. */
 export type StoredText<K extends StorageKey> = K extends TextKey ? TextSchema[K] : string;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isNumberOrText = (value: unknown): value is number | string =>
   typeof value === 'number' || typeof value === 'string';

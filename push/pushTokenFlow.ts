@@ -12,6 +12,7 @@ import { parseJson } from '@/platform/storageCore';
 import { isDeviceAvailable, pushTokenRequest } from '@/services/requests';
 import type { AppDispatch } from '@/services/store';
 import { isSuccess, type OutcomeAction } from '@/services/types';
+import { replyData } from '@/lib/reply';
 
 /**
  * - `registered`: the check answered "valid";
@@ -49,8 +50,7 @@ async function deviceToken(): Promise<string | null> {
 export function outcomeOfCheck(outcome: OutcomeAction): PushTokenOutcome {
   if (!isSuccess(outcome)) return 'checkFailed';
   const body = outcome.payload.data;
-  const data = typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : null;
-  return data === 'valid' ? 'registered' : 'notRegistered';
+  return replyData(body) === 'valid' ? 'registered' : 'notRegistered';
 }
 
 export async function runPushTokenFlow(dispatch: AppDispatch): Promise<PushTokenOutcome> {

@@ -33,6 +33,9 @@ it.each([
   ['', 'NSW1'],
   [null, 'NSW1'],
   [undefined, 'NSW1'],
+  // A subtitle naming no region of the market must not become a region id of its own.
+  ['XYZ', 'NSW1'],
+  ['QLD1', 'NSW1'],
 ])('subtitle %p is region %s', (subtitle, regionId) => {
   expect(regionIdFromSubtitle(subtitle)).toBe(regionId);
 });

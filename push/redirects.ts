@@ -3,6 +3,8 @@
 import type { RouteName } from '@/navigation/routes';
 import type { RouteParams } from '@/navigation/types';
 import type { PendingRedirectCode, UserInfo } from '@/platform/storage';
+import { regionIdFromPushSubtitle } from '@/lib/regions';
+import { isFlagOn } from '@/lib/reply';
 
 export type RedirectCode = Exclude<PendingRedirectCode, 'false'>;
 
@@ -65,13 +67,12 @@ export function redirectForTitle(
 export const isRedirectCode = (value: unknown): value is RedirectCode =>
   rowOfCode(value) !== undefined;
 
-/** The subtitle names the region without its trailing "1". */
-export function regionIdFromSubtitle(subtitle: string | null | undefined): string {
-  return typeof subtitle === 'string' && subtitle !== '' ? `${subtitle}1` : DEFAULT_REGION_ID;
-}
+/** The subtitle names the region without its trailing "1"; an unknown one is NSW's. */
+export const regionIdFromSubtitle = (subtitle: unknown): string =>
+  regionIdFromPushSubtitle(subtitle);
 
 /** The service sends flags as numbers or as their text. */
-export const isOne = (value: unknown): boolean => value === 1 || value === '1';
+export const isOne = isFlagOn;
 
 /**
  * The route a pending code opens, or null when it opens nothing (an unknown code, or the

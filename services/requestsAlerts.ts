@@ -1,4 +1,5 @@
 import { post, scriptUrl, type Pairs, type WireValue } from './wire';
+import { isFlagOn } from '@/lib/reply';
 
 // Every alert-settings request is a POST form to the one script, led by its `action`.
 const alertAction = <T extends Parameters<typeof post>[0]>(type: T, action: string, form: Pairs) =>
@@ -62,7 +63,7 @@ export const deleteNotificationApi = (alertId: WireValue) =>
 export const muteNotificationApi = (alertId: WireValue, currentMute: unknown) =>
   alertAction('LOADING', 'muteAction', [
     ['id', alertId],
-    ['mute', currentMute === 1 || currentMute === '1' ? 0 : 1],
+    ['mute', isFlagOn(currentMute) ? 0 : 1],
   ]);
 
 export const saveNotificationApi = (

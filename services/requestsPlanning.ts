@@ -7,13 +7,14 @@ import {
   type Pairs,
   type WireValue,
 } from './wire';
+import { isFlagOn } from '@/lib/reply';
 
 /** `kind`: "mtpassdata" or "stpassdata". Run 1 is the latest run and goes as the empty id. */
 export const getPasaApi = (kind: WireValue, node: WireValue, runId: WireValue) =>
   post('PASA_INFO', formOperationUrl(), [
     ['requestmethod', kind],
     ['node', node],
-    ['id', runId === 1 || runId === '1' ? '' : runId],
+    ['id', isFlagOn(runId) ? '' : runId],
   ]);
 
 export const getPasaTimeCompareListApi = (kind: WireValue) =>

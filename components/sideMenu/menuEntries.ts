@@ -1,5 +1,6 @@
 import type { RouteName } from '@/navigation/routes';
 import type { UserSetting } from '@/platform/storage';
+import { isFlagOn } from '@/lib/reply';
 
 import actual from '@/src/images/actual.png';
 import dashboard from '@/src/images/dashboard.png';
@@ -50,7 +51,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
 ];
 
 /** The login record's flag as sent: the number 1 or its text. */
-export const isAdminFlag = (isAdmin: unknown): boolean => isAdmin === 1 || isAdmin === '1';
+export const isAdminFlag = isFlagOn;
 
 /**
  * The entries to show. Until the setting has been read (`setting` empty) the entries

@@ -1,6 +1,7 @@
 // Which market entries the side menu shows, kept under "user_setting".
 import { getItem, USER_SETTING_FIELDS, type UserSetting } from '@/platform/storage';
 import { parseJson } from '@/platform/storageCore';
+import { isRecord } from '@/lib/reply';
 
 export type UserSettingField = keyof UserSetting;
 
@@ -16,12 +17,9 @@ export const ALL_SHOWN: UserSetting = {
   notice: true,
 };
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Each field as stored when it is a boolean; true otherwise, as with nothing stored. */
 export function settingFrom(value: unknown): UserSetting {
-  const stored = isObject(value) ? value : {};
+  const stored = isRecord(value) ? value : {};
   const setting = { ...ALL_SHOWN };
   for (const field of USER_SETTING_FIELDS) {
     const flag = stored[field];
@@ -33,7 +31,7 @@ export function settingFrom(value: unknown): UserSetting {
 /** The stored setting; every entry shown when nothing readable is stored. Never rejects. */
 export async function readUserSetting(): Promise<UserSetting> {
   try {
-    return settingFrom(parseJson(await getItem('user_setting'), isObject));
+    return settingFrom(parseJson(await getItem('user_setting'), isRecord));
   } catch {
     return { ...ALL_SHOWN };
   }

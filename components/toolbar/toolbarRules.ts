@@ -1,6 +1,7 @@
 // What the toolbar shows and where its buttons lead, decided from its props alone.
 import { isRouteName, type RouteName } from '@/navigation/routes';
 import type { RouteParams } from '@/navigation/types';
+import { isRecord } from '@/lib/reply';
 
 export type ToolbarVariant = 'drawer' | 'back';
 
@@ -101,9 +102,7 @@ export interface LeftButtonInput {
 }
 
 const selectRegionOf = (state: unknown): unknown =>
-  typeof state === 'object' && state !== null
-    ? (state as { selectRegion?: unknown }).selectRegion
-    : undefined;
+  isRecord(state) ? state.selectRegion : undefined;
 
 /** The button left of the title and what it does. */
 export function leftButton({

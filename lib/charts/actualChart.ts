@@ -1,5 +1,6 @@
 // The 5-minute actual chart: dispatch price and scheduled demand of one region.
 import type { EChartsOption } from 'echarts';
+import { isRecord, replyData as dataOf } from '../reply';
 
 import { chartValue, commonChartSettings, lineSeries } from '../chartCommon';
 import { formatMarketText, MARKER_MASK } from '../marketTime';
@@ -24,13 +25,10 @@ export interface ActualRow {
   demand: SentValue;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The `data` record of a reply body, or null when it has none (absent, 0, a list). */
 export function replyData(body: unknown): Record<string, unknown> | null {
-  if (!isRecord(body)) return null;
-  return isRecord(body.data) ? body.data : null;
+  const data = dataOf(body);
+  return isRecord(data) ? data : null;
 }
 
 function readRow(value: unknown): ActualRow | null {

@@ -1,6 +1,7 @@
 // What the actual and the trading chart share: colours, the swatch texts, the reading
 // of a reply's values, and the x axis labels.
 import { AXIS_MASK, formatMarketText } from '../marketTime';
+import { shown, type SentValue } from '../reply';
 
 export const PRICE_COLOUR = '#1E4164';
 const DEMAND_COLOUR_TULCA = '#00612E';
@@ -23,15 +24,7 @@ export interface PriceDemandStyle {
 export const xLabelFontSizeFor = (platform: ChartPlatform): number | undefined =>
   platform === 'ios' ? undefined : 7;
 
-/** A value the service sends as a number or as text. */
-export type SentValue = string | number;
-
-export const isSentValue = (value: unknown): value is SentValue =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
-
-/** A value exactly as the service sent it, for a text. */
-export const shown = (value: SentValue | undefined): string =>
-  value === undefined ? '' : String(value);
+export { isSentValue, shown, type SentValue } from '../reply';
 
 export const priceSwatchText = (price: SentValue | undefined): string => ` $${shown(price)}/MWh `;
 

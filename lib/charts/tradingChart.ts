@@ -1,6 +1,7 @@
 // The 30-minute trading chart: the intervals that have happened as solid lines, and the
 // whole series, forecasts included, dashed over the same positions.
 import type { EChartsOption } from 'echarts';
+import { replyData } from '../reply';
 
 import { chartValue, commonChartSettings, FORECAST_DASH, lineSeries } from '../chartCommon';
 import { AXIS_MASK, formatMarketTime, parseMarketTime, withGmt10 } from '../marketTime';
@@ -35,7 +36,7 @@ function readEntry(value: unknown): TradingEntry | null {
  * `data` no list, an empty one, or an entry without its date, price or demand.
  */
 export function readTradingEntries(body: unknown): TradingEntry[] | null {
-  const data = typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : null;
+  const data = replyData(body);
   if (!Array.isArray(data) || data.length === 0) return null;
   const entries: TradingEntry[] = [];
   for (const value of data) {

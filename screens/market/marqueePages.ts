@@ -1,6 +1,7 @@
 // The Dashboard's three small HTML pages: two marquee strips of market items and the
 // scrolling service message. Every text from the service is escaped before it goes in.
 import { ARROW_DOWN_BASE64, ARROW_UP_BASE64, arrowDataUri } from './marqueeArrows';
+import { isRecord } from '@/lib/reply';
 
 /** 'ios' draws the larger arrows and wraps the message in the font element. */
 export type PageOs = 'ios' | 'android' | 'web' | 'windows' | 'macos';
@@ -54,8 +55,7 @@ export function createHtmlRow(item: MarqueeItem, os: PageOs): string {
   return `&nbsp; &nbsp; &nbsp;${description}&nbsp;${arrowImage(item.change, os)}${change}`;
 }
 
-const isItem = (value: unknown): value is MarqueeItem =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isItem = (value: unknown): value is MarqueeItem => isRecord(value);
 
 // Nothing on these pages loads from anywhere or runs: the arrows are inline pictures.
 const POLICY =

@@ -1,5 +1,6 @@
 // Notice cards from the list reply, and the text of one notice. Both come from the service
 // unchecked: every field is read defensively and the notice text is only ever plain text.
+import { isRecord, replyData } from '@/lib/reply';
 
 export interface NoticeCard {
   key: string;
@@ -8,9 +9,6 @@ export interface NoticeCard {
   /** The id the notice text is fetched by; null when the row carries none. */
   noticeId: string | null;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function fieldText(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -29,7 +27,7 @@ function noticeIdOf(alink: unknown): string | null {
  * (no body, `data` 0 or not a list, a list without a single row record).
  */
 export function noticeCards(body: unknown): NoticeCard[] | null {
-  const data = isRecord(body) ? body.data : undefined;
+  const data = replyData(body);
   if (!Array.isArray(data)) return null;
   const seen = new Set<string>();
   const cards: NoticeCard[] = [];

@@ -1,6 +1,7 @@
 // Rows of the two pre-dispatch tables, built from the reply body as the store holds it.
 // Nothing about the body is trusted: a missing list drops its block, a row that is not a
 // record is skipped, and a value that is not text or a number shows as an empty cell.
+import { isRecord, replyData } from '@/lib/reply';
 
 export type PreDispTab = 'overview' | 'interConnectors';
 
@@ -48,9 +49,6 @@ export const EMPTY_HEADING = '  ';
 
 export const framed = (text: string) => ` ${text} `;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Text and numbers as sent; anything else (absent, null, a list, a record) shows nothing. */
 export function cellText(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -86,7 +84,7 @@ function blockOf(key: string, list: unknown, fields: readonly string[]): PreDisp
 /** The blocks of one tab, in drawing order; none for a body without `data`, or with 0. */
 export function preDispBlocks(body: unknown, tab: PreDispTab): PreDispBlock[] {
   const layout = PRE_DISP_TABS[tab];
-  const data = isRecord(body) ? body.data : undefined;
+  const data = replyData(body);
   const lists = isRecord(data) ? data[layout.source] : undefined;
   if (!isRecord(lists)) return [];
   return layout.blocks

@@ -2,6 +2,7 @@
 // the Dashboard's "Change" arrows. Any member may be missing or of the wrong type.
 import { isTulca } from '@/components/themes/companyTheme';
 import { REGIONS, type RegionId } from '@/lib/regions';
+import { SUCCESS_CODE } from '@/lib/reply';
 
 export const SNAPSHOT_TABS = [
   { tab: 1, label: ' 5min ', method: 'market_snapshot_5min', testID: 'tab5min' },
@@ -21,7 +22,6 @@ export const tabButtons = (tab: SnapshotTab): [number, number, number] => [
   tab === 3 ? 3 : 0,
 ];
 
-export const SUCCESS_CODE = 10013;
 export const NO_DATA_CODE = 10014;
 
 type Fields = Record<string, unknown>;

@@ -2,6 +2,7 @@
 // writes, the icon a company gets and the shortcuts a first launch adds.
 import type { BookmarkRecord, UserInfo } from '@/platform/storage';
 import { isSuccess } from '@/services/types';
+import { isRecord, replyData } from '@/lib/reply';
 
 export const TEXTS = {
   invalidUsername: 'Please enter valid username',
@@ -22,9 +23,6 @@ export interface LoginReply {
   is_admin: number | string;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 // A field the service left out (or sent as something odd) is kept as the empty text, so
 // the stored record still reads back as a login record.
 const numberOrText = (value: unknown): number | string =>
@@ -33,7 +31,7 @@ const numberOrText = (value: unknown): number | string =>
 /** The reply of a valid login, or null for a rejection, a failure or a body of another shape. */
 export function validLoginReply(outcome: { type: string; payload?: unknown }): LoginReply | null {
   if (!isSuccess(outcome)) return null;
-  const body: unknown = isRecord(outcome.payload) ? outcome.payload.data : undefined;
+  const body = replyData(outcome.payload);
   if (!isRecord(body) || body.result !== 'valid') return null;
   return {
     result: 'valid',
