@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { isEdgeSwipe } from './drawerRules';
+import { useScreenOpen } from './ScreenLifecycle';
 
 export const DRAWER_SETTINGS = {
   scalingFactor: 0.6,
@@ -128,7 +129,8 @@ interface ScrollableNode {
  * drawer's frames clip and never scroll, so any scroll of theirs is undone at once.
  */
 function useClippedFramesStayPut(...refs: RefObject<View | null>[]) {
-  useEffect(() => {
+  // The refs are the component's own and never change.
+  useScreenOpen(() => {
     if (Platform.OS !== 'web') return;
     const nodes = refs
       .map((ref) => ref.current as unknown as ScrollableNode | null)
@@ -142,9 +144,7 @@ function useClippedFramesStayPut(...refs: RefObject<View | null>[]) {
       return () => node.removeEventListener('scroll', undo);
     });
     return () => cleanups.forEach((cleanup) => cleanup());
-    // The refs are the component's own and never change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 }
 
 const styles = StyleSheet.create({

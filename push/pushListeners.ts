@@ -6,6 +6,8 @@ import * as push from '@/platform/push';
 import type { PushEvent } from '@/platform/push';
 import * as storage from '@/platform/storage';
 
+import { writePushRedirectCleared } from './clearPushRedirect';
+
 import {
   QUICK_ACTION_DELAY_MS,
   bodyAlertText,
@@ -109,7 +111,7 @@ async function followRedirect(event: PushEvent): Promise<void> {
   const isSameScreen = navigator.currentRoute().routeName === target.routeName;
   navigator.navigate(target.routeName, target.params);
   // A screen that is already open keeps running and does not clear the code itself.
-  if (isSameScreen) await storage.setItem('chatalertredirect', 'false').catch(ignore);
+  if (isSameScreen) await writePushRedirectCleared();
 }
 
 function handleRedirectEvent(event: PushEvent): void {

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/navigation/types';
 import { AppToolbar } from '@/components/AppToolbar';
 import { LoadingDialog } from '@/components/LoadingDialog';
-import { setItem } from '@/platform/storage';
+import { clearPushRedirect } from '@/push/clearPushRedirect';
 import { marketNoticesApi } from '@/services/requests';
 import { useAppDispatch, useAppSelector } from '@/services/store';
 import { selectLoadingInfo } from '@/services/storeState';
@@ -21,7 +21,7 @@ export function MarketNoticesScreen({ navigation }: ScreenProps) {
   const cards = useMemo(() => noticeCards(reply), [reply]);
 
   useEffect(() => {
-    setItem('chatalertredirect', 'false').catch(() => undefined);
+    clearPushRedirect();
     dispatch(marketNoticesApi());
   }, [dispatch]);
 

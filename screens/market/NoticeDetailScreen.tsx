@@ -1,12 +1,10 @@
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
 import { AppToolbar } from '@/components/AppToolbar';
+import { useRequest } from '@/hooks/useRequest';
+import { useScreenOpen } from '@/navigation/ScreenLifecycle';
 import { selectedNoticeDetailApi } from '@/services/requests';
-import { useAppDispatch, useAppSelector } from '@/services/store';
-import { selectLoadingInfo } from '@/services/storeState';
-import { isSuccess } from '@/services/types';
 
 import { noticeTextFrom, shownNoticeText } from './noticeRows';
 
@@ -17,23 +15,15 @@ const noticeIdOf = (id: unknown): string | number | null =>
 
 /** The full text of one notice. The service sends it as plain text and it stays that. */
 export function NoticeDetailScreen({ navigation }: ScreenProps) {
-  const dispatch = useAppDispatch();
-  const isLoading = useAppSelector(selectLoadingInfo);
-  const [detail, setDetail] = useState('');
+  const request = useRequest(noticeTextFrom);
+  const { isLoading } = request;
+  const detail = request.data ?? '';
 
-  useEffect(() => {
+  // Later params are not acted on: the notice is the one the screen opened with.
+  useScreenOpen(() => {
     const id = noticeIdOf(navigation.state.params.id);
-    if (id === null) return;
-    let isOpen = true;
-    dispatch(selectedNoticeDetailApi(id)).then((outcome) => {
-      if (isOpen && isSuccess(outcome)) setDetail(noticeTextFrom(outcome.payload.data));
-    });
-    return () => {
-      isOpen = false;
-    };
-    // Opening steps run once per opening; later params are not acted on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (id !== null) request.send(selectedNoticeDetailApi(id)).catch(() => undefined);
+  });
 
   return (
     <View style={styles.root} testID="screenNoticeDetail">

@@ -10,6 +10,7 @@ import { showAlert } from '@/platform/dialogs';
 import * as push from '@/platform/push';
 import * as reachability from '@/platform/reachability';
 import * as storage from '@/platform/storage';
+import { clearPushRedirect } from '@/push/clearPushRedirect';
 import { loginApi, requestAccess } from '@/services/requests';
 import { useAppDispatch } from '@/services/store';
 import { isSuccess } from '@/services/types';
@@ -98,7 +99,7 @@ export function useLoginScreen(navigation: Navigation) {
 
   const openingSteps = useEffectEvent(async () => {
     firstLaunchSetUp().catch(ignore);
-    storage.setItem('chatalertredirect', 'false').catch(ignore);
+    clearPushRedirect();
     push.requestPermission().catch(ignore);
     registerLoginListener();
     push
