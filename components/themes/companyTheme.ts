@@ -3,8 +3,9 @@ import type { ImageSourcePropType } from 'react-native';
 import bgTulca from '@/src/images/bgTulca.png';
 import bgDefault from '@/src/images/bgdefault.png';
 import bgJol from '@/src/images/bgjol.png';
+import { isCompany, themeNameFor, type ThemeName } from '@/lib/companies';
 
-export type ThemeName = 'Tulca' | 'JOL' | 'default';
+export { themeNameFor, type ThemeName } from '@/lib/companies';
 
 export interface CompanyTheme {
   name: ThemeName;
@@ -52,16 +53,6 @@ export const COMPANY_THEMES: Record<ThemeName, CompanyTheme> = {
 };
 
 export type CompanyId = number | string | null | undefined;
-
-// The login reply sends the id as a number or as its text; both count.
-const isCompany = (clientId: unknown, company: number) =>
-  clientId === company || clientId === String(company);
-
-export function themeNameFor(clientId: unknown): ThemeName {
-  if (isCompany(clientId, 34)) return 'Tulca';
-  if (isCompany(clientId, 11)) return 'JOL';
-  return 'default';
-}
 
 export const companyThemeFor = (clientId: unknown): CompanyTheme =>
   COMPANY_THEMES[themeNameFor(clientId)];

@@ -1,13 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useUserInfo, type UserInfoState } from '@/hooks/useUserInfo';
+import type { UserInfo } from '@/platform/storage';
 
-import { readUserInfo, type UserInfo } from '@/platform/storage';
-
-import { companyThemeFor, type CompanyTheme } from './companyTheme';
+import { COMPANY_THEMES, type CompanyTheme } from './companyTheme';
 
 export interface CompanyThemeState {
   /** null until the login record has been read, and when none is stored. */
   clientId: UserInfo['client_id'] | null;
   theme: CompanyTheme;
+  /** The login record the theme came from. */
+  userInfo: UserInfoState['userInfo'];
 }
 
 /**
@@ -15,15 +16,6 @@ export interface CompanyThemeState {
  * read completes (and with no record, or after logout) the default theme applies.
  */
 export function useCompanyTheme(): CompanyThemeState {
-  const [clientId, setClientId] = useState<UserInfo['client_id'] | null>(null);
-  useEffect(() => {
-    let isOpen = true;
-    readUserInfo().then((info) => {
-      if (isOpen && info) setClientId(info.client_id);
-    });
-    return () => {
-      isOpen = false;
-    };
-  }, []);
-  return { clientId, theme: companyThemeFor(clientId) };
+  const { clientId, themeName, userInfo } = useUserInfo();
+  return { clientId, theme: COMPANY_THEMES[themeName], userInfo };
 }

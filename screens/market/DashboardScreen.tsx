@@ -20,7 +20,6 @@ import { useCompanyTheme } from '@/components/themes';
 import { runPushTokenFlow } from '@/push/pushTokenFlow';
 import { WebPage } from '@/components/WebPage';
 import { emit } from '@/platform/eventBus';
-import { readUserInfo } from '@/platform/storage';
 import { getChatCount, getProductCombinationListApi, scrollingMessage } from '@/services/requests';
 import { useAppDispatch, useAppSelector } from '@/services/store';
 import { selectLoadingInfo } from '@/services/storeState';
@@ -38,7 +37,7 @@ const PUSH_TOKEN_DELAY_MS = 100;
 /** Home screen: marquee strips, the price snapshot, the shortcut grid, the service message. */
 export function DashboardScreen({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
-  const { clientId, theme } = useCompanyTheme();
+  const { clientId, theme, userInfo } = useCompanyTheme();
   const loadingInfo = useAppSelector(selectLoadingInfo);
   const marqueeText = useAppSelector((state) => state.marqueeText);
   const scrollingMessageInfo = useAppSelector((state) => state.scrollingMessageInfo);
@@ -70,13 +69,6 @@ export function DashboardScreen({ navigation }: ScreenProps) {
         })
         .catch(() => undefined);
     }, PUSH_TOKEN_DELAY_MS);
-    readUserInfo()
-      .then((user) => {
-        if (!state.isOpen || !user) return;
-        dispatch(scrollingMessage(user.username, user.password));
-        dispatch(getChatCount(user.username, user.password));
-      })
-      .catch(() => undefined);
     callMarketSnapshotApi('market_snapshot_5min');
     refresh();
     return () => {
@@ -84,6 +76,13 @@ export function DashboardScreen({ navigation }: ScreenProps) {
       clearTimeout(pushTimer);
     };
   }, [dispatch, callMarketSnapshotApi, refresh]);
+
+  // The login record is read once per opening, so these go once too.
+  useEffect(() => {
+    if (!userInfo) return;
+    dispatch(scrollingMessage(userInfo.username, userInfo.password));
+    dispatch(getChatCount(userInfo.username, userInfo.password));
+  }, [dispatch, userInfo]);
 
   const tiles = useMemo(() => shortcutTiles(records), [records]);
   const layout = shortcutLayout(height);

@@ -1,0 +1,54 @@
+import { render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { fakeStorage } from '@/platform/fakes/storage';
+import { settle } from '@/testing/renderWithStore';
+
+import { useUserInfo, type UserInfoState } from './useUserInfo';
+
+jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
+
+const RECORD = {
+  username: 'anna',
+  password: 'secret',
+  client_id: '34',
+  is_admin: 0,
+  appVersion: '1.0',
+  osVersion: '17',
+  deviceType: 'iOS',
+  token: '',
+};
+
+function Probe({ onRender }: { onRender: (state: UserInfoState) => void }) {
+  const state = useUserInfo();
+  onRender(state);
+  return <Text>{state.themeName}</Text>;
+}
+
+beforeEach(() => fakeStorage.reset());
+
+describe('useUserInfo', () => {
+  it.each<[string, string | undefined, unknown, string]>([
+    ['a record of company 34', JSON.stringify(RECORD), '34', 'Tulca'],
+    ['a record of company 11', JSON.stringify({ ...RECORD, client_id: 11 }), 11, 'JOL'],
+    ['no record', undefined, null, 'default'],
+    ['an unreadable record', '{"username":', null, 'default'],
+  ])('with %s', async (_case, stored, clientId, themeName) => {
+    if (stored !== undefined) fakeStorage.seed({ user_info: stored });
+    const states: UserInfoState[] = [];
+    render(<Probe onRender={(state) => states.push(state)} />);
+    expect(states[0]).toMatchObject({ hasRead: false, userInfo: null, themeName: 'default' });
+    await settle();
+    expect(states.at(-1)).toMatchObject({ hasRead: true, clientId, themeName });
+  });
+
+  it('reads once per opening, not again when the screen draws again', async () => {
+    fakeStorage.seed({ user_info: JSON.stringify(RECORD) });
+    const view = render(<Probe onRender={() => undefined} />);
+    await settle();
+    fakeStorage.seed({ user_info: JSON.stringify({ ...RECORD, client_id: 11 }) });
+    view.rerender(<Probe onRender={() => undefined} />);
+    await settle();
+    expect(view.getByText('Tulca')).toBeTruthy();
+  });
+});

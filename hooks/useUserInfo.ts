@@ -1,0 +1,39 @@
+// The stored login record as a screen sees it: read once when the screen opens (a login
+// or logout meanwhile shows at the next opening), with the company and its theme name.
+import { useState } from 'react';
+
+import { themeNameFor, type ThemeName } from '@/lib/companies';
+import { useScreenOpen } from '@/navigation/ScreenLifecycle';
+import { readUserInfo, type UserInfo } from '@/platform/storage';
+
+export interface UserInfoState {
+  /** null until the record has been read, and when none is stored. */
+  userInfo: UserInfo | null;
+  clientId: UserInfo['client_id'] | null;
+  /** 'default' until the record has been read. */
+  themeName: ThemeName;
+  /** The read has finished (with or without a record). */
+  hasRead: boolean;
+}
+
+export function useUserInfo(): UserInfoState {
+  const [read, setRead] = useState<{ userInfo: UserInfo | null; hasRead: boolean }>({
+    userInfo: null,
+    hasRead: false,
+  });
+
+  useScreenOpen(() => {
+    let isOpen = true;
+    readUserInfo()
+      .catch(() => null)
+      .then((userInfo) => {
+        if (isOpen) setRead({ userInfo, hasRead: true });
+      });
+    return () => {
+      isOpen = false;
+    };
+  });
+
+  const clientId = read.userInfo?.client_id ?? null;
+  return { ...read, clientId, themeName: themeNameFor(clientId) };
+}
