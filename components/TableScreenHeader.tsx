@@ -3,11 +3,11 @@
 import type { ScreenProps } from '@/navigation/types';
 import { AppToolbar } from '@/components/AppToolbar';
 import { RegionTabs } from '@/components/RegionTabs';
-import { COMPANY_THEMES } from '@/components/themes';
+import { THEME_ROLES } from '@/components/themes';
 
 import type { LiveRegion } from '@/hooks/useLiveRegion';
 
-const TAB_COLOUR = COMPANY_THEMES.default.accent;
+const TAB_COLOUR = THEME_ROLES.tableTab.default;
 
 interface TableScreenHeaderProps {
   title: string;

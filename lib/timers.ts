@@ -12,3 +12,13 @@ export const RECORDING_COUNTER_INTERVAL_MS = 1_000;
 export const SPLASH_MS = 3_000;
 /** Delay before "Shortcut created successfully" shows after saving. */
 export const SHORTCUT_CONFIRMATION_DELAY_MS = 1_000;
+/** The Dashboard starts the push-token check this long after it opens. */
+export const PUSH_TOKEN_DELAY_MS = 100;
+/** Login's request-sent dialog closes itself after this. */
+export const REQUEST_DIALOG_CLOSE_MS = 2_000;
+/** A notification's quick action is answered this long after the tap, so the app is in front first. */
+export const QUICK_ACTION_DELAY_MS = 1_000;
+/** A request with no reply by then ends as failed. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+/** The push module tells the system a background event is handled at the latest after this. */
+export const PUSH_FINISH_DEADLINE_MS = 2_000;

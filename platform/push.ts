@@ -2,6 +2,8 @@ import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { AppState } from 'react-native';
 
+import { PUSH_FINISH_DEADLINE_MS } from '@/lib/timers';
+
 import { fromNotification, fromResponse, fromTaskPayload, responseKey } from './pushEvents';
 import { createPushHub, onceFinish, type PushFinishResult, type PushHandler } from './pushHub';
 
@@ -15,8 +17,8 @@ export type {
 
 export const TEXT_CATEGORY = 'com.nivrel.fcm.text';
 const BACKGROUND_TASK = 'quorvane-push-background';
-// Under the library's own 3 s limit for deciding how to show a notification in front.
-const FINISH_DEADLINE_MS = 2000;
+// PUSH_FINISH_DEADLINE_MS: under the library's own 3 s limit for deciding how to show
+// a notification in front.
 
 const hub = createPushHub();
 
@@ -91,7 +93,7 @@ const taskResultFor = (result?: PushFinishResult) =>
 /** Waits for the listeners to complete the event, or for the deadline. */
 function settled(start: (finish: (result?: PushFinishResult) => void) => void) {
   return new Promise<PushFinishResult | undefined>((resolve) => {
-    const timer = setTimeout(() => finish(), FINISH_DEADLINE_MS);
+    const timer = setTimeout(() => finish(), PUSH_FINISH_DEADLINE_MS);
     const finish = onceFinish((result) => {
       clearTimeout(timer);
       resolve(result);

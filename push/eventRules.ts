@@ -3,9 +3,6 @@
 // if they could be anything.
 import type { PushEvent, PushEventKind, PushFinishResult } from '@/platform/push';
 
-/** How long a quick action waits before it answers, so the app is in front first. */
-export const QUICK_ACTION_DELAY_MS = 1_000;
-
 /** The user tapped the notification (or one of its actions). */
 export function isOpenedFromTray(event: Pick<PushEvent, 'opened_from_tray'>): boolean {
   const value: unknown = event.opened_from_tray;

@@ -5,11 +5,11 @@ import { showAlert } from '@/platform/dialogs';
 import * as push from '@/platform/push';
 import type { PushEvent } from '@/platform/push';
 import * as storage from '@/platform/storage';
+import { QUICK_ACTION_DELAY_MS } from '@/lib/timers';
 
 import { writePushRedirectCleared } from './clearPushRedirect';
 
 import {
-  QUICK_ACTION_DELAY_MS,
   bodyAlertText,
   finishResultFor,
   isOpenedFromTray,

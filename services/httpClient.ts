@@ -1,8 +1,8 @@
 import axios, { type AxiosAdapter, type AxiosResponse } from 'axios';
 
-import type { FormFields, HttpClient, HttpResponse, ServiceRequest } from './types';
+import { REQUEST_TIMEOUT_MS } from '@/lib/timers';
 
-export const REQUEST_TIMEOUT_MS = 30_000;
+import type { FormFields, HttpClient, HttpResponse, ServiceRequest } from './types';
 
 export interface HttpClientOptions {
   /** Time-out of each request; 30 s unless a test needs it shorter. */

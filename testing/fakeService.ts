@@ -1,7 +1,8 @@
 // The service as tests see it: an HttpClient that answers only the operations a test
 // announced, keeps every other request as a problem the test reports, and can hold
 // replies so a test settles them in any order.
-import { REQUEST_TIMEOUT_MS, ReplyError } from '@/services/httpClient';
+import { REQUEST_TIMEOUT_MS } from '@/lib/timers';
+import { ReplyError } from '@/services/httpClient';
 import type { HttpClient, HttpResponse, ServiceRequest } from '@/services/types';
 
 export type FakeReply =

@@ -1,4 +1,5 @@
 import { colorFor, companyThemeFor, isTulca, themeNameFor } from './companyTheme';
+import { roleColour } from './themeRoles';
 import { tableStyleValues } from './tableStyles';
 import { toolbarStyleValues } from './toolbarStyles';
 
@@ -92,5 +93,21 @@ describe('table style sheet', () => {
     const { container } = tableStyleValues(height, os);
     expect(container.height).toBe(height);
     expect((container as { marginBottom?: number }).marginBottom).toBe(margin);
+  });
+});
+
+describe('theme roles', () => {
+  it.each([
+    ['actualTab', 34, '#00612E'],
+    ['actualTab', '11', '#3b5aa9'],
+    ['actualTab', null, '#3b5aa9'],
+    ['tradingTab', '34', '#0D8924'],
+    ['tradingTab', 11, '#3b5aa9'],
+    ['tableTab', 34, '#3b5aa9'],
+    ['sendButton', 11, '#1d4670'],
+    ['chatBubble', 34, '#00612E'],
+    ['switchTrackOn', 34, '#3b5aa9'],
+  ] as const)('%s for company %p is %s', (role, clientId, colour) => {
+    expect(roleColour(role, clientId)).toBe(colour);
   });
 });

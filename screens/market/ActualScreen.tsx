@@ -8,7 +8,7 @@ import { ConnectionFailure } from '@/components/ConnectionFailure';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import { RegionTabs } from '@/components/RegionTabs';
 import { useShortcutDialog } from '@/components/shortcuts';
-import { COMPANY_THEMES, isTulca, useCompanyTheme } from '@/components/themes';
+import { isTulca, roleColour, useCompanyTheme } from '@/components/themes';
 import { actualPoints, buildActualChart, readActualRows } from '@/lib/charts/actualChart';
 import { demandColourFor } from '@/lib/charts/priceDemand';
 import { actual5MinApi } from '@/services/requests';
@@ -44,7 +44,7 @@ export function ActualScreen({ navigation }: ScreenProps) {
   }, [live.drawableReply, isTulcaCompany]);
 
   const demandColour = demandColourFor(isTulcaCompany);
-  const tabColour = isTulcaCompany ? COMPANY_THEMES.Tulca.accent : COMPANY_THEMES.default.accent;
+  const tabColour = roleColour('actualTab', clientId);
 
   const handleData = () =>
     navigation.navigate('PriceDemandChart', {

@@ -19,6 +19,7 @@ import {
 import { useCompanyTheme } from '@/components/themes';
 import { runPushTokenFlow } from '@/push/pushTokenFlow';
 import { WebPage } from '@/components/WebPage';
+import { PUSH_TOKEN_DELAY_MS } from '@/lib/timers';
 import { emit } from '@/platform/eventBus';
 import { getChatCount, getProductCombinationListApi, scrollingMessage } from '@/services/requests';
 import { useAppDispatch, useAppSelector } from '@/services/store';
@@ -30,9 +31,6 @@ import { shortcutLayout, shortcutTiles, type ShortcutTile } from './shortcutTile
 import { fieldOf } from './snapshotCells';
 import { SnapshotPanel, SnapshotTabs } from './SnapshotPanel';
 import { useDashboardSnapshot } from './useDashboardSnapshot';
-
-/** The push-token flow waits this long after the Dashboard opens. */
-const PUSH_TOKEN_DELAY_MS = 100;
 
 /** Home screen: marquee strips, the price snapshot, the shortcut grid, the service message. */
 export function DashboardScreen({ navigation }: ScreenProps) {

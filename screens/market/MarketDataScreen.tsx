@@ -4,12 +4,13 @@ import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 
 
 import type { ScreenProps } from '@/navigation/types';
 import { AppToolbar } from '@/components/AppToolbar';
+import { THEME_ROLES } from '@/components/themes';
 
 // The form is laid out but not wired to the service yet: its choices are placeholders.
 export const PLACEHOLDER_CHOICES = ['Banana', 'Mango', 'Pear'] as const;
 const FIRST_BLOCK_DROPDOWNS = 6;
 const SECOND_BLOCK_DROPDOWNS = 5;
-const SWITCH_THUMB = '#f6f6f7';
+const SWITCH_THUMB = THEME_ROLES.switchThumb.default;
 // react-native-web paints the thumb of a switch that is on from a prop of its own, with a
 // teal of its own when it is not given.
 const webSwitchThumb = Platform.OS === 'web' ? { activeThumbColor: SWITCH_THUMB } : {};
@@ -74,7 +75,7 @@ export function MarketDataScreen({ navigation }: ScreenProps) {
             onValueChange={setEnableProduct}
             thumbColor={SWITCH_THUMB}
             {...webSwitchThumb}
-            trackColor={{ true: '#3b5aa9' }}
+            trackColor={{ true: THEME_ROLES.switchTrackOn.default }}
           />
         </View>
         <DateRangeLabels />

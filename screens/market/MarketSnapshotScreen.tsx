@@ -5,7 +5,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { AppToolbar } from '@/components/AppToolbar';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import { TabRow, type TabRowItem } from '@/components/RegionTabs';
-import { TableStyles } from '@/components/themes';
+import { TableStyles, THEME_ROLES } from '@/components/themes';
 import { marketSnapshotApi } from '@/services/requests';
 import { useAppSelector } from '@/services/store';
 
@@ -20,7 +20,7 @@ import {
 import { useLiveRequest } from '@/hooks/useLiveRequest';
 
 /** The selected tab's underline, the same for every company. */
-const TAB_COLOUR = '#3b5aa9';
+const TAB_COLOUR = THEME_ROLES.tableTab.default;
 
 const TAB_ITEMS: readonly TabRowItem[] = SNAPSHOT_TABS.map(({ label, testID }) => ({
   label,

@@ -5,7 +5,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { AppToolbar } from '@/components/AppToolbar';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import { TabRow, type TabRowItem } from '@/components/RegionTabs';
-import { COMPANY_THEMES, TableStyles, isTulca, useCompanyTheme } from '@/components/themes';
+import { TableStyles, roleColour, useCompanyTheme } from '@/components/themes';
 import { useScreenOpen } from '@/navigation/ScreenLifecycle';
 import { clearPushRedirect } from '@/push/clearPushRedirect';
 import { preDispatchApi } from '@/services/requests';
@@ -49,7 +49,7 @@ export function PreDispScreen({ navigation }: ScreenProps) {
   useScreenOpen(clearPushRedirect);
 
   const blocks = useMemo(() => preDispBlocks(reply, tab), [reply, tab]);
-  const tabColour = isTulca(clientId) ? COMPANY_THEMES.Tulca.accent : COMPANY_THEMES.default.accent;
+  const tabColour = roleColour('actualTab', clientId);
 
   return (
     <View style={styles.root} testID="screenPreDisp">

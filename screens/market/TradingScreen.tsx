@@ -7,7 +7,7 @@ import { ChartView } from '@/components/charts/ChartView';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import { RegionTabs } from '@/components/RegionTabs';
 import { useShortcutDialog } from '@/components/shortcuts';
-import { COMPANY_THEMES, isTulca, useCompanyTheme } from '@/components/themes';
+import { isTulca, roleColour, useCompanyTheme } from '@/components/themes';
 import { demandColourFor } from '@/lib/charts/priceDemand';
 import {
   buildTradingChart,
@@ -60,7 +60,7 @@ export function TradingScreen({ navigation }: ScreenProps) {
   }
 
   const demandColour = demandColourFor(isTulcaCompany);
-  const tabColour = isTulcaCompany ? COMPANY_THEMES.Tulca.primary : COMPANY_THEMES.default.accent;
+  const tabColour = roleColour('tradingTab', clientId);
   const current = entries ? currentTradingEntry(entries) : undefined;
 
   const handleData = () =>

@@ -11,6 +11,7 @@ import {
 } from '@/components/sideMenu/userSetting';
 import { emit } from '@/platform/eventBus';
 import { writeJson, type UserSetting } from '@/platform/storage';
+import { THEME_ROLES } from '@/components/themes';
 
 export const SETTING_ROWS: readonly { field: UserSettingField; label: string }[] = [
   { field: 'snapshot', label: ' Market Snapshot ' },
@@ -68,10 +69,10 @@ export function SettingScreen({ navigation }: ScreenProps) {
               testID={`setting_${field}`}
               value={setting[field]}
               onValueChange={(value) => toggle(field, value)}
-              trackColor={{ true: '#3b5aa9', false: '#9e9e9e' }}
-              thumbColor="#f6f6f7"
+              trackColor={{ true: SWITCH.trackOn, false: SWITCH.trackOff }}
+              thumbColor={SWITCH.thumb}
               // The browser build draws the thumb of a switch that is on from its own prop.
-              {...{ activeThumbColor: '#f6f6f7' }}
+              {...{ activeThumbColor: SWITCH.thumb }}
             />
           </View>
         ))}
@@ -79,6 +80,12 @@ export function SettingScreen({ navigation }: ScreenProps) {
     </View>
   );
 }
+
+const SWITCH = {
+  trackOn: THEME_ROLES.switchTrackOn.default,
+  trackOff: THEME_ROLES.switchTrackOff.default,
+  thumb: THEME_ROLES.switchThumb.default,
+};
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#ffffff' },

@@ -14,9 +14,6 @@ export const TEXTS = {
     'Your request has been submitted and you will be contacted via email with your login details',
 } as const;
 
-/** The access-request dialog stays this long after the confirmation. */
-export const REQUEST_DIALOG_CLOSE_MS = 2_000;
-
 export interface LoginReply {
   result: 'valid';
   client_id: number | string;

@@ -10,6 +10,7 @@ import { showAlert } from '@/platform/dialogs';
 import * as push from '@/platform/push';
 import * as reachability from '@/platform/reachability';
 import * as storage from '@/platform/storage';
+import { REQUEST_DIALOG_CLOSE_MS } from '@/lib/timers';
 import { clearPushRedirect } from '@/push/clearPushRedirect';
 import { loginApi, requestAccess } from '@/services/requests';
 import { useAppDispatch } from '@/services/store';
@@ -17,7 +18,6 @@ import { isSuccess } from '@/services/types';
 
 import { validateEmail } from './emailRule';
 import {
-  REQUEST_DIALOG_CLOSE_MS,
   TEXTS,
   appIconForCompany,
   buildUserInfo,
