@@ -2,7 +2,7 @@
 import { replyData } from './charts/actualChart';
 import { isSentValue, type SentValue } from './charts/priceDemand';
 import { withGmt10 } from './marketTime';
-import { isRecord } from './reply';
+import { THRESHOLD_RANGES as RANGES, type Thresholds } from './thresholds';
 
 export const TRADING_HEADINGS = [' DateTime ', ' Demand(MW) ', ' Price($MWh) ', 'Type '] as const;
 
@@ -39,50 +39,12 @@ export function newPeriodText(body: unknown): string {
   return ` New Period: ${withGmt10(isSentValue(tradingDt) ? tradingDt : '')}`;
 }
 
-export interface Thresholds {
-  price: number;
-  demand: number;
-}
-
-export const DEFAULT_THRESHOLDS: Thresholds = { price: 300, demand: 15000 };
-
-interface Range {
-  step: number;
-  max: number;
-}
-
-const RANGES: Record<keyof Thresholds, Range> = {
-  price: { step: 5, max: 300 },
-  demand: { step: 1000, max: 15000 },
-};
-
-function inRange(value: unknown, range: Range): number | null {
-  const number =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(number) && number >= 0 && number <= range.max ? number : null;
-}
-
-/**
- * The stored thresholds: each one a number within its range, else its default. The
- * record may have been written by an older build or edited by hand.
- */
-export function thresholdsFromText(text: string | null): Thresholds {
-  let stored: unknown = null;
-  try {
-    stored = text ? JSON.parse(text) : null;
-  } catch {
-    stored = null;
-  }
-  const record = isRecord(stored) ? stored : {};
-  return {
-    price: inRange(record.price, RANGES.price) ?? DEFAULT_THRESHOLDS.price,
-    demand: inRange(record.demand, RANGES.demand) ?? DEFAULT_THRESHOLDS.demand,
-  };
-}
+export {
+  DEFAULT_THRESHOLDS,
+  thresholdsFrom,
+  thresholdsFromText,
+  type Thresholds,
+} from './thresholds';
 
 /** 0 is "-", 1 is "+"; a step never leaves the range. */
 export type StepDirection = 0 | 1;

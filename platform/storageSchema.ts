@@ -1,6 +1,7 @@
 // Every key the app keeps in key-value storage, with the type of what it holds. A new key
 // goes into one of the two interfaces below; nothing else has to change.
 import { isRecord } from '@/lib/reply';
+import { thresholdsFrom } from '@/lib/thresholds';
 
 /** The login record. Holds the password: it only ever goes to protected storage. */
 export interface UserInfo {
@@ -118,6 +119,18 @@ export function isBookmarkRecord(value: unknown): value is BookmarkRecord {
 export const isBookmarkList = (value: unknown): value is BookmarkRecord[] =>
   Array.isArray(value) && value.every(isBookmarkRecord);
 
+/**
+ * A stored shortcut as this app reads it, or null. Earlier builds (and peers) may have
+ * written the key as a number: it is read as its text.
+ */
+export function readBookmarkRecord(value: unknown): BookmarkRecord | null {
+  if (!isRecord(value)) return null;
+  const key =
+    typeof value.key === 'number' && Number.isFinite(value.key) ? String(value.key) : value.key;
+  const record = { ...value, key };
+  return isBookmarkRecord(record) ? record : null;
+}
+
 export const isDeviceTokenRecord = (value: unknown): value is DeviceTokenRecord =>
   isRecord(value) && typeof value.deviceToken === 'string' && value.deviceToken !== '';
 
@@ -134,12 +147,52 @@ export const USER_SETTING_FIELDS: ReadonlyArray<keyof UserSetting> = [
   'notice',
 ];
 
-export const isUserSetting = (value: unknown): value is UserSetting =>
-  isRecord(value) && USER_SETTING_FIELDS.every((field) => typeof value[field] === 'boolean');
+/** Every entry shown: the setting when nothing readable is stored. */
+export const ALL_SHOWN: UserSetting = {
+  snapshot: true,
+  overview: true,
+  actual: true,
+  predisp: true,
+  trading: true,
+  pasa: true,
+  generation: true,
+  data: true,
+  notice: true,
+};
 
-export const isHighlightThresholds = (value: unknown): value is HighlightThresholds =>
-  isRecord(value) && Number.isFinite(value.price) && Number.isFinite(value.demand);
+/** Each field as stored when it is a boolean; true otherwise, as with nothing stored. */
+export function userSettingFrom(value: unknown): UserSetting {
+  const stored = isRecord(value) ? value : {};
+  const setting = { ...ALL_SHOWN };
+  for (const field of USER_SETTING_FIELDS) {
+    const flag = stored[field];
+    if (typeof flag === 'boolean') setting[field] = flag;
+  }
+  return setting;
+}
 
-export const isJsonObject = isRecord;
+/** Keys read field by field: a field that cannot be read takes its default, not the record. */
+export interface FieldwiseSchema {
+  user_setting: UserSetting;
+  max_price_and_demand: HighlightThresholds;
+}
 
-export const isText = (value: unknown): value is string => typeof value === 'string';
+const FIELDWISE_READERS: { [K in keyof FieldwiseSchema]: (value: unknown) => FieldwiseSchema[K] } =
+  {
+    user_setting: userSettingFrom,
+    max_price_and_demand: thresholdsFrom,
+  };
+
+/** The record of `key` from its stored text; text that is no JSON counts as nothing stored. */
+export function fieldwiseRecord<K extends keyof FieldwiseSchema>(
+  key: K,
+  text: string | null,
+): FieldwiseSchema[K] {
+  let value: unknown = null;
+  try {
+    value = text ? JSON.parse(text) : null;
+  } catch {
+    value = null;
+  }
+  return FIELDWISE_READERS[key](value);
+}

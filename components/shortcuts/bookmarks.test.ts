@@ -62,6 +62,23 @@ describe('stored records', () => {
     await expect(appendBookmark(record('a'))).rejects.toThrow();
   });
 
+  it.each([
+    ['a number', 12, '12'],
+    ['zero', 0, '0'],
+    ['a text', 'stpassdata', 'stpassdata'],
+  ])('reads a stored key that is %s as %p', async (_case, key, text) => {
+    fakeStorage.seed({ bookmark_info: JSON.stringify([{ ...record('a'), key }]) });
+    expect((await readShortcuts()).map(({ record: r }) => r.key)).toEqual([text]);
+  });
+
+  it.each([
+    ['not a finite number', null],
+    ['a list', [12]],
+  ])('still skips a record whose key is %s', async (_case, key) => {
+    fakeStorage.seed({ bookmark_info: JSON.stringify([{ ...record('a'), key }, record('b')]) });
+    expect((await readBookmarks()).map((entry) => entry.text)).toEqual(['b']);
+  });
+
   // An entry this app cannot read (another version's, or a broken one) must not cost the
   // user the shortcuts around it.
   describe('with an unreadable entry in the stored list', () => {

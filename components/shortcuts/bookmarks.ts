@@ -2,7 +2,7 @@
 // they were made. Records are never edited; deleting removes one by its position.
 import { isRouteName } from '@/navigation/routes';
 import type { Navigation } from '@/navigation/types';
-import { getItem, isBookmarkRecord, setItem, type BookmarkRecord } from '@/platform/storage';
+import { getItem, readBookmarkRecord, setItem, type BookmarkRecord } from '@/platform/storage';
 import { parseJson } from '@/platform/storageCore';
 
 export type { BookmarkRecord } from '@/platform/storage';
@@ -31,9 +31,10 @@ async function storedList(): Promise<unknown[]> {
 /** The stored shortcuts this app can read, in order; none when the store fails. */
 export async function readShortcuts(): Promise<StoredShortcut[]> {
   const list = await storedList().catch(() => []);
-  return list.flatMap((record, position) =>
-    isBookmarkRecord(record) ? [{ position, record }] : [],
-  );
+  return list.flatMap((value, position) => {
+    const record = readBookmarkRecord(value);
+    return record ? [{ position, record }] : [];
+  });
 }
 
 export async function readBookmarks(): Promise<BookmarkRecord[]> {

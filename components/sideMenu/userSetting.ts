@@ -1,37 +1,22 @@
 // Which market entries the side menu shows, kept under "user_setting".
-import { getItem, USER_SETTING_FIELDS, type UserSetting } from '@/platform/storage';
-import { parseJson } from '@/platform/storageCore';
-import { isRecord } from '@/lib/reply';
+import {
+  ALL_SHOWN,
+  fieldwiseRecord,
+  getItem,
+  userSettingFrom,
+  type UserSetting,
+} from '@/platform/storage';
+
+export { ALL_SHOWN };
 
 export type UserSettingField = keyof UserSetting;
 
-export const ALL_SHOWN: UserSetting = {
-  snapshot: true,
-  overview: true,
-  actual: true,
-  predisp: true,
-  trading: true,
-  pasa: true,
-  generation: true,
-  data: true,
-  notice: true,
-};
-
-/** Each field as stored when it is a boolean; true otherwise, as with nothing stored. */
-export function settingFrom(value: unknown): UserSetting {
-  const stored = isRecord(value) ? value : {};
-  const setting = { ...ALL_SHOWN };
-  for (const field of USER_SETTING_FIELDS) {
-    const flag = stored[field];
-    if (typeof flag === 'boolean') setting[field] = flag;
-  }
-  return setting;
-}
+export const settingFrom = userSettingFrom;
 
 /** The stored setting; every entry shown when nothing readable is stored. Never rejects. */
 export async function readUserSetting(): Promise<UserSetting> {
   try {
-    return settingFrom(parseJson(await getItem('user_setting'), isRecord));
+    return fieldwiseRecord('user_setting', await getItem('user_setting'));
   } catch {
     return { ...ALL_SHOWN };
   }

@@ -11,14 +11,13 @@ import {
   isHighlighted,
   newPeriodText,
   stepThreshold,
-  thresholdsFromText,
   TRADING_HEADINGS,
   tradingTableRows,
   type StepDirection,
   type Thresholds,
   type TradingTableRow,
 } from '@/lib/tradingTable';
-import { getItem, writeJson } from '@/platform/storage';
+import { fieldwiseRecord, getItem, writeJson } from '@/platform/storage';
 import { trading30MinApi } from '@/services/requests';
 import { useAppSelector } from '@/services/store';
 import { selectErrorInfo } from '@/services/storeState';
@@ -42,7 +41,7 @@ export function TradingChartScreen({ navigation }: ScreenProps) {
       .catch(() => null)
       .then((text) => {
         if (!isOpen || hasSavedRef.current) return;
-        const stored = thresholdsFromText(text);
+        const stored = fieldwiseRecord('max_price_and_demand', text);
         setThresholds(stored);
         setDraft(stored);
       });
