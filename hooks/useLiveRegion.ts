@@ -8,6 +8,7 @@ import type { RegionId } from '@/lib/regions';
 import { hasSuccessCode } from '@/lib/reply';
 import { clearPushRedirect } from '@/push/clearPushRedirect';
 import { useScreenOpen } from '@/navigation/ScreenLifecycle';
+import type { HandBackRoute } from '@/navigation/routeParams';
 import type { Navigation } from '@/navigation/types';
 import type { RequestAction } from '@/services/types';
 
@@ -38,6 +39,8 @@ export interface LiveRegionOptions {
   isDrawable?: (body: unknown) => boolean;
   /** Repeat interval; every live market screen uses the one interval. */
   intervalMs?: number;
+  /** The chart's table, or the table itself: the route whose report the pair passes. */
+  tableRoute?: HandBackRoute;
 }
 
 export interface LiveRegion {
@@ -62,15 +65,15 @@ export interface LiveRegion {
 export function useLiveRegion(options: LiveRegionOptions): LiveRegion {
   const { navigation, role } = options;
   const isDrawable = options.isDrawable ?? hasSuccessCode;
+  const { tableRoute } = options;
+  const takeReport = () =>
+    tableRoute ? navigation.takeHandBack(tableRoute) : navigation.takeHandBack();
   const [hasOpened, setHasOpened] = useState(false);
 
   const tabs = useRegionTabs({
     initialRegion: navigation.state.params.regionId,
     entryRegion: () =>
-      entryRegion(
-        navigation.state.params,
-        role === 'chart' ? navigation.takeHandBack() : undefined,
-      ),
+      entryRegion(navigation.state.params, role === 'chart' ? takeReport() : undefined),
     onSelect: (_regionId, { previous }) => {
       // Another region's replies, late ones included, never show under this tab.
       if (previous !== null) live.clear();
@@ -86,7 +89,10 @@ export function useLiveRegion(options: LiveRegionOptions): LiveRegion {
   });
 
   usePushTab(options.pushTitle, tabs.selectRegion);
-  useTableReport(navigation, () => tabStateFor(tabs.selectedRegion()), role === 'table');
+  useTableReport(navigation, () => tabStateFor(tabs.selectedRegion()), {
+    isTable: role === 'table',
+    route: tableRoute,
+  });
 
   useScreenOpen(() => {
     if (options.clearsPushRedirect) clearPushRedirect();

@@ -3,20 +3,30 @@
 // and left by going back, it goes to the Dashboard rather than to whatever lies below.
 import { tableReportOf, type RegionTabState } from '@/lib/liveRegion';
 import { isFlagOn } from '@/lib/reply';
+import type { HandBackRoute } from '@/navigation/routeParams';
 import { useScreenClose } from '@/navigation/ScreenLifecycle';
 import type { Navigation } from '@/navigation/types';
+
+export interface TableReportOptions {
+  /** Off for a screen that is not a table (the hook then does nothing). */
+  isTable?: boolean;
+  /** The table's own route, which types its report. */
+  route?: HandBackRoute;
+}
 
 export function useTableReport(
   navigation: Navigation,
   selectedTab: () => RegionTabState,
-  isTable = true,
+  { isTable = true, route }: TableReportOptions = {},
 ): void {
   useScreenClose((reason) => {
     if (!isTable) return;
     if (isFlagOn(navigation.state.params.flag)) {
-      if (navigation.parentKey !== undefined) {
-        navigation.handBack(navigation.parentKey, tableReportOf(selectedTab()));
-      }
+      const { parentKey } = navigation;
+      if (parentKey === undefined) return;
+      const report = tableReportOf(selectedTab());
+      if (route) navigation.handBack(parentKey, report, route);
+      else navigation.handBack(parentKey, report);
     } else if (reason === 'back') {
       navigation.navigate('Dashboard');
     }

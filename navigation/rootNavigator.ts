@@ -5,8 +5,9 @@ import {
   type DrawerState,
 } from './drawerRules';
 import { initialStack, stackIndex, stackReducer, topEntry, type StackState } from './stack';
-import type { CloseReason, RouteEntry, RouteParams, StackAction } from './types';
+import type { CloseReason, RouteEntry, StackAction } from './types';
 import type { RouteName } from './routes';
+import type { ParamsOf } from './routeParams';
 
 export interface NavigatorSnapshot {
   stack: StackState;
@@ -32,8 +33,8 @@ export interface RootNavigator {
   getSnapshot(): NavigatorSnapshot;
   subscribe(listener: () => void): () => void;
   dispatch(action: StackAction): void;
-  navigate(routeName: RouteName, params?: RouteParams): void;
-  push(routeName: RouteName, params?: RouteParams): void;
+  navigate<R extends RouteName>(routeName: R, params?: ParamsOf<R>): void;
+  push<R extends RouteName>(routeName: R, params?: ParamsOf<R>): void;
   pop(): void;
   goBack(): void;
   currentRoute(): RouteEntry;

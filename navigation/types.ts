@@ -1,3 +1,4 @@
+import type { HandBackMap, HandBackRoute, ParamsOf } from './routeParams';
 import type { RouteName } from './routes';
 
 export type RouteParams = Readonly<Record<string, unknown>>;
@@ -28,8 +29,8 @@ export interface Navigation {
   /** The screen's own route entry. */
   readonly state: RouteEntry;
   /** Always puts a new entry on top, also when the route is already in the stack. */
-  navigate(routeName: RouteName, params?: RouteParams): void;
-  push(routeName: RouteName, params?: RouteParams): void;
+  navigate<R extends RouteName>(routeName: R, params?: ParamsOf<R>): void;
+  push<R extends RouteName>(routeName: R, params?: ParamsOf<R>): void;
   pop(): void;
   goBack(): void;
   /** Stack reset and the other stack actions. */
@@ -38,8 +39,12 @@ export interface Navigation {
   openDrawer(): void;
   closeDrawer(): void;
   /** Leaves a report for the screen of `entryKey`, read at its next opening. */
+  handBack<R extends HandBackRoute>(entryKey: string, report: HandBackMap[R], from: R): void;
+  /** The untyped form, for a report whose route is not in HandBackMap yet. */
   handBack(entryKey: string, report: unknown): void;
   /** Takes (and clears) the report left for this screen's own entry. */
+  takeHandBack<R extends HandBackRoute>(from: R): HandBackMap[R] | undefined;
+  /** The untyped form; the screen checks what it gets. */
   takeHandBack(): unknown;
   /** The entry just below this one, if any (a child hands its report to it). */
   readonly parentKey: string | undefined;

@@ -25,6 +25,7 @@ export function ActualScreen({ navigation }: ScreenProps) {
     request: actual5MinApi,
     role: 'chart',
     pushTitle: '5MIN Price',
+    tableRoute: 'PriceDemandChart',
     clearsPushRedirect: true,
   });
   const { selectRegion, btnClick } = live.tab;

@@ -13,7 +13,12 @@ import { useLiveRegion } from '@/hooks/useLiveRegion';
 
 /** The 5-minute actual intervals of one region as a table; the actual chart's table. */
 export function PriceDemandChartScreen({ navigation }: ScreenProps) {
-  const live = useLiveRegion({ navigation, request: actual5MinApi, role: 'table' });
+  const live = useLiveRegion({
+    navigation,
+    request: actual5MinApi,
+    role: 'table',
+    tableRoute: 'PriceDemandChart',
+  });
   const shortcut = useShortcutDialog({
     target: { regionId: live.tab.selectRegion, key: '', source: '', name: 'PriceDemandChart' },
   });

@@ -50,7 +50,12 @@ export function TradingChartScreen({ navigation }: ScreenProps) {
     };
   }, []);
 
-  const live = useLiveRegion({ navigation, request: trading30MinApi, role: 'table' });
+  const live = useLiveRegion({
+    navigation,
+    request: trading30MinApi,
+    role: 'table',
+    tableRoute: 'TradingChart',
+  });
   const shortcut = useShortcutDialog({
     target: { regionId: live.tab.selectRegion, key: '', source: '', name: 'TradingChart' },
   });
