@@ -288,7 +288,8 @@ describe('push-token banner', () => {
   it.each([
     ['"valid" hides it', { body: { code: 10013, data: 'valid' } }, false],
     ['other data keeps it', { body: { code: 10014, data: 'invalid' } }, true],
-    ['a failed check hides it', { fail: true as const }, false],
+    // A failure tells nothing about the token, so the user may tap again.
+    ['a failed check keeps it', { fail: true as const }, true],
   ])('%s', async (_name, reply, staysShown) => {
     fakeStorage.seed({
       user_info: userInfo(7),
@@ -301,6 +302,28 @@ describe('push-token banner', () => {
     tap();
     await waitFor(() => expect(client.sent()).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId('pushTokenBanner') !== null).toBe(staysShown));
+  });
+
+  it.each([
+    ['the check fails', { body: '' }, { fail: true as const }],
+    ['the update gets an error status', { body: '', status: 500 }, { fail: true as const }],
+  ])('stays for another tap when %s', async (_name, update, check) => {
+    fakeStorage.seed({
+      user_info: userInfo(7),
+      device_token: JSON.stringify({ deviceToken: 't' }),
+    });
+    for (const _ of [1, 2]) {
+      client.answer('updateToken', update);
+      client.answer('checkdevtoken', check);
+    }
+    await show({ title: 'Dashboard', isDeviceToken: true });
+    tap();
+    await waitFor(() => expect(client.sent()).toHaveLength(2));
+    await settle();
+    await settle();
+    tap();
+    await waitFor(() => expect(client.sent()).toHaveLength(4));
+    expect(screen.getByText(BANNER_TEXT)).toBeTruthy();
   });
 
   it('stays, having sent nothing, without a login record', async () => {

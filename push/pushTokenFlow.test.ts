@@ -4,7 +4,7 @@ import * as storage from '@/platform/storage';
 import { makeStore } from '@/services/store';
 import { createFakeService, type FakeReply, type FakeService } from '@/testing/fakeService';
 
-import { runPushTokenFlow } from './pushTokenFlow';
+import { bannerStaysAfter, runPushTokenFlow } from './pushTokenFlow';
 
 jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/push'));
@@ -113,5 +113,17 @@ describe('outcome', () => {
     fakeStorage.seed({ ...seeded, device_token: STORED_TOKEN });
     expect(await run()).toBe('stopped');
     expect(client.sent()).toEqual([]);
+  });
+});
+
+describe('the banner after a run', () => {
+  it.each([
+    ['registered', false],
+    ['notRegistered', true],
+    // A failure tells nothing about the token: the user may try again.
+    ['checkFailed', true],
+    ['stopped', true],
+  ] as const)('%s: stays %p', (outcome, stays) => {
+    expect(bannerStaysAfter(outcome)).toBe(stays);
   });
 });

@@ -47,6 +47,9 @@ async function deviceToken(): Promise<string | null> {
   return fresh;
 }
 
+/** The banner goes only when the check found the token registered; never on a failure. */
+export const bannerStaysAfter = (outcome: PushTokenOutcome): boolean => outcome !== 'registered';
+
 export function outcomeOfCheck(outcome: OutcomeAction): PushTokenOutcome {
   if (!isSuccess(outcome)) return 'checkFailed';
   const body = outcome.payload.data;

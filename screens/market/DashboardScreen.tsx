@@ -28,7 +28,6 @@ import { selectLoadingInfo } from '@/services/storeState';
 import { marqueeStrips, scrollingMessagePage, type StripView } from './marqueePages';
 import { ShortcutBox } from './ShortcutBox';
 import { shortcutLayout, shortcutTiles, type ShortcutTile } from './shortcutTiles';
-import { fieldOf } from './snapshotCells';
 import { SnapshotPanel, SnapshotTabs } from './SnapshotPanel';
 import { useDashboardSnapshot } from './useDashboardSnapshot';
 
@@ -39,7 +38,6 @@ export function DashboardScreen({ navigation }: ScreenProps) {
   const loadingInfo = useAppSelector(selectLoadingInfo);
   const marqueeText = useAppSelector((state) => state.marqueeText);
   const scrollingMessageInfo = useAppSelector((state) => state.scrollingMessageInfo);
-  const chatCount = useAppSelector((state) => state.chatCount);
   const { height } = useWindowDimensions();
   const snapshot = useDashboardSnapshot();
   const { callMarketSnapshotApi } = snapshot;
@@ -109,14 +107,7 @@ export function DashboardScreen({ navigation }: ScreenProps) {
 
   return (
     <View style={styles.root} testID="screenDashboard">
-      <AppToolbar
-        title="Dashboard"
-        nav={navigation}
-        reference={{}}
-        isDeviceToken={isDeviceToken}
-        showChatButton
-        chatCount={fieldOf(chatCount, 'data')}
-      />
+      <AppToolbar title="Dashboard" nav={navigation} reference={{}} isDeviceToken={isDeviceToken} />
       <Strip view={strips[0]} testID="marqueeStrip1" busyColour={theme.primary} />
       <Strip view={strips[1]} testID="marqueeStrip2" busyColour={theme.primary} />
       <ScrollView

@@ -8,9 +8,9 @@ import { setAppIcon } from '@/platform/appIcon';
 import * as deviceInfo from '@/platform/deviceInfo';
 import { showAlert } from '@/platform/dialogs';
 import * as push from '@/platform/push';
-import * as reachability from '@/platform/reachability';
 import * as storage from '@/platform/storage';
 import { REQUEST_DIALOG_CLOSE_MS } from '@/lib/timers';
+import { useOfflineRedirect } from '@/hooks/useOfflineRedirect';
 import { clearPushRedirect } from '@/push/clearPushRedirect';
 import { loginApi, requestAccess } from '@/services/requests';
 import { useAppDispatch } from '@/services/store';
@@ -116,20 +116,14 @@ export function useLoginScreen(navigation: Navigation) {
     await userLoginApi(false, record.username, record.password);
   });
 
-  const goOffline = useEffectEvent(() => navigation.navigate('OfflineScreens', {}));
+  // Before the opening steps, so a drop during the automatic login is heard.
+  useOfflineRedirect(() => navigation.navigate('OfflineScreens', {}), { once: true });
 
   useEffect(() => {
     isOpen.current = true;
-    let hasLeft = false;
-    const unsubscribe = reachability.subscribe((state) => {
-      if (hasLeft || !reachability.isOffline(state)) return;
-      hasLeft = true;
-      goOffline();
-    });
     openingSteps().catch(ignore);
     return () => {
       isOpen.current = false;
-      unsubscribe();
       clearCloseTimer();
     };
   }, []);
