@@ -6,6 +6,7 @@ import { mountScreen, settle } from '@/testing/mountScreen';
 
 import { MarketNoticesScreen, NO_NOTICES_TEXT } from './MarketNoticesScreen';
 import { NoticeDetailScreen } from './NoticeDetailScreen';
+import { marketSnapshotApi } from '@/services/requests';
 
 jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
 jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
@@ -149,4 +150,25 @@ describe('NoticeDetailScreen', () => {
     expect(service.sentOperations()).toEqual([]);
     expect(noticeText()).toBe('  ');
   });
+});
+
+describe('loading views', () => {
+  it.each([
+    ['the list', (service: FakeService) => openList(service), 'loadingDialog', LIST],
+    ['a notice', (service: FakeService) => openDetail(service, '55'), 'noticeBusy', TEXT],
+  ])(
+    "of %s follow the screen's own request, whatever another screen's does",
+    async (_case, open, busyID, operation) => {
+      const service = createFakeService();
+      service.answer(operation, { held: true });
+      service.answer('market_snapshot_5min', { body: { code: 10013, data: 0 } });
+      const { store } = await open(service);
+      await act(async () => {
+        await store.dispatch(marketSnapshotApi('market_snapshot_5min'));
+      });
+      expect(screen.getByTestId(busyID)).toBeTruthy();
+      await act(async () => service.release(operation === LIST ? listReply() : 'Text'));
+      expect(screen.queryByTestId(busyID)).toBeNull();
+    },
+  );
 });

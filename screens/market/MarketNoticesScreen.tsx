@@ -1,13 +1,14 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
 import { AppToolbar } from '@/components/AppToolbar';
 import { LoadingDialog } from '@/components/LoadingDialog';
+import { useRequest } from '@/hooks/useRequest';
+import { useScreenOpen } from '@/navigation/ScreenLifecycle';
 import { clearPushRedirect } from '@/push/clearPushRedirect';
 import { marketNoticesApi } from '@/services/requests';
-import { useAppDispatch, useAppSelector } from '@/services/store';
-import { selectLoadingInfo } from '@/services/storeState';
+import { useAppSelector } from '@/services/store';
 
 import { noticeCards, type NoticeCard } from './noticeRows';
 
@@ -15,15 +16,17 @@ export const NO_NOTICES_TEXT = ' No content found please try angin';
 
 /** The market notices as cards; asked for once when the screen opens. */
 export function MarketNoticesScreen({ navigation }: ScreenProps) {
-  const dispatch = useAppDispatch();
-  const reply = useAppSelector((state) => state.reposNotices);
-  const isLoading = useAppSelector(selectLoadingInfo);
+  const storedReply = useAppSelector((state) => state.reposNotices);
+  const request = useRequest();
+  const { isLoading } = request;
+  // Until its own reply, the list the store last held.
+  const reply = request.hasReply ? request.body : storedReply;
   const cards = useMemo(() => noticeCards(reply), [reply]);
 
-  useEffect(() => {
+  useScreenOpen(() => {
     clearPushRedirect();
-    dispatch(marketNoticesApi());
-  }, [dispatch]);
+    request.send(marketNoticesApi()).catch(() => undefined);
+  });
 
   // A list already held stays in view while the new one is on its way.
   if (!cards && isLoading) {
