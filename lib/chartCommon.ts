@@ -9,6 +9,7 @@ import type {
 } from 'echarts';
 
 import { AXIS_MASK, formatMarketText } from './marketTime';
+import { numberOf } from './reply';
 
 export const CHART_BORDER_COLOR = 'teal';
 export const MARKER_BACKGROUND = 'rgba(0, 128, 128, 0.85)';
@@ -46,12 +47,7 @@ export interface CommonChartInput {
 }
 
 /** A value as the service sends it (number or numeric text) for a chart; anything else is a gap. */
-export function chartValue(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : null;
-}
+export const chartValue = (value: unknown): number | null => numberOf(value);
 
 /** Label formatter for an axis whose values are market time texts. */
 export function marketTimeLabel(mask: string): (value: unknown) => string {

@@ -2,7 +2,7 @@
 // the Dashboard's "Change" arrows. Any member may be missing or of the wrong type.
 import { isTulca } from '@/components/themes/companyTheme';
 import { REGIONS, type RegionId } from '@/lib/regions';
-import { SUCCESS_CODE } from '@/lib/reply';
+import { numberOf, SUCCESS_CODE } from '@/lib/reply';
 
 export const SNAPSHOT_TABS = [
   { tab: 1, label: ' 5min ', method: 'market_snapshot_5min', testID: 'tab5min' },
@@ -35,12 +35,7 @@ export const fieldOf = (value: unknown, name: string): unknown =>
 export const codeOf = (body: unknown): unknown => fieldOf(body, 'code');
 
 /** A number, or a text that reads as one; null for anything else. */
-export function readNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : null;
-}
+export const readNumber = numberOf;
 
 /** Two decimals; a value that rounds to minus zero shows as 0.00. */
 export function fixed2(value: number): string {
