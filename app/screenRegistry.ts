@@ -14,6 +14,12 @@ import { TradingScreen } from '@/screens/market/TradingScreen';
 import { LoginScreen } from '@/screens/shell/LoginScreen';
 import { OfflineScreen } from '@/screens/shell/OfflineScreen';
 import { SettingScreen } from '@/screens/shell/SettingScreen';
+import { AddNewMessageAdminScreen } from '@/screens/services/AddNewMessageAdminScreen';
+import { AddNewMessagesScreen } from '@/screens/services/AddNewMessagesScreen';
+import { AdminChatDetailScreen } from '@/screens/services/AdminChatDetailScreen';
+import { AdminChatScreen } from '@/screens/services/AdminChatScreen';
+import { NeedHelpDetailsScreen } from '@/screens/services/NeedHelpDetailsScreen';
+import { NeedHelpsScreen } from '@/screens/services/NeedHelpsScreen';
 
 import { ROUTE_NAMES, type RouteName } from '@/navigation/routes';
 import type { ScreenMap } from '@/navigation/StackHost';
@@ -35,6 +41,12 @@ const built: Partial<ScreenMap> = {
   PriceDemandChart: PriceDemandChartScreen,
   Trading: TradingScreen,
   TradingChart: TradingChartScreen,
+  NeedHelps: NeedHelpsScreen,
+  NeedHelpDetails: NeedHelpDetailsScreen,
+  AddNewMessages: AddNewMessagesScreen,
+  AdminChat: AdminChatScreen,
+  AdminChatDetail: AdminChatDetailScreen,
+  AddNewMessageAdmin: AddNewMessageAdminScreen,
 };
 
 export const SCREENS: ScreenMap = Object.fromEntries(

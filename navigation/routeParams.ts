@@ -18,6 +18,19 @@ export interface RouteParamMap extends Record<RouteName, CommonParams> {
   /** 1 when the table reports its region back to the chart below it. */
   Trading: CommonParams & { flag?: number | string };
   Actual: CommonParams & { flag?: number | string };
+  /** A ticket's conversation; `archived` when it was opened from the archived tab. */
+  NeedHelpDetails: CommonParams & {
+    id?: string | number | null;
+    subject?: string;
+    archived?: boolean;
+  };
+  /** As NeedHelpDetails, with the ticket's owner, to whom the answers go. */
+  AdminChatDetail: CommonParams & {
+    id?: string | number | null;
+    subject?: string;
+    userid?: string | number | null;
+    archived?: boolean;
+  };
 }
 
 export type ParamsOf<R extends RouteName> = RouteParamMap[R];

@@ -1,0 +1,50 @@
+// The send step both "new message" screens share: the checks, the spinner, the request,
+// and on success the chime and the way back to the list.
+import { useCallback, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { useRequest } from '@/hooks/useRequest';
+import { readUserInfo, type UserInfo } from '@/platform/storage';
+import type { RequestAction } from '@/services/types';
+
+import { firstProblem, playSentSound, showNotSent, showProblem } from './sendRules';
+
+export interface NewTicketSend {
+  /** Checks in order, each with its text; the first that fails stops the send. */
+  checks: () => ReadonlyArray<readonly [failed: boolean, text: string]>;
+  request: (info: UserInfo) => RequestAction;
+  /** Runs after a successful send: empty the inputs, go back to the list. */
+  onSent: () => void;
+}
+
+export function useNewTicketSend({ checks, request, onSent }: NewTicketSend) {
+  const sending = useRequest();
+  const [isLoading, setLoading] = useState(false);
+
+  const send = useCallback(async () => {
+    const problem = firstProblem(checks());
+    if (problem) {
+      showProblem(problem);
+      return;
+    }
+    setLoading(true);
+    Keyboard.dismiss();
+    const info = await readUserInfo();
+    if (!info) {
+      setLoading(false);
+      showNotSent();
+      return;
+    }
+    const outcome = await sending.send(request(info));
+    if (outcome.kind === 'dropped') return;
+    setLoading(false);
+    if (outcome.kind === 'failure') {
+      showNotSent();
+      return;
+    }
+    playSentSound();
+    onSent();
+  }, [checks, request, onSent, sending]);
+
+  return { isLoading, send };
+}
