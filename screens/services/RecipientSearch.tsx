@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
+import { SEARCH_LIST_CLOSE_DELAY_MS } from '@/lib/timers';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 export interface RecipientRow {
@@ -24,8 +25,22 @@ export interface RecipientSearchProps<R extends RecipientRow> {
 /** A search box with its drop-down list of matches. */
 export function RecipientSearch<R extends RecipientRow>(props: RecipientSearchProps<R>) {
   const { text, isOpen, rows, onPick, testID } = props;
-  // A press on a row starts before the box loses focus; the list stays for that press.
+  // A press on a row that began by the time the list would close keeps it for that press.
   const isPicking = useRef(false);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { onOpenChange } = props;
+  const cancelClose = () => {
+    if (closeTimer.current) clearTimeout(closeTimer.current);
+    closeTimer.current = null;
+  };
+  useEffect(() => cancelClose, []);
+  const handleBlur = () => {
+    cancelClose();
+    closeTimer.current = setTimeout(() => {
+      closeTimer.current = null;
+      if (!isPicking.current) onOpenChange(false);
+    }, SEARCH_LIST_CLOSE_DELAY_MS);
+  };
   return (
     <View style={styles.frame} testID={testID}>
       <View style={styles.box}>
@@ -36,10 +51,11 @@ export function RecipientSearch<R extends RecipientRow>(props: RecipientSearchPr
           placeholderTextColor="#9e9e9e"
           value={text}
           onChangeText={props.onChangeText}
-          onFocus={() => props.onOpenChange(true)}
-          onBlur={() => {
-            if (!isPicking.current) props.onOpenChange(false);
+          onFocus={() => {
+            cancelClose();
+            onOpenChange(true);
           }}
+          onBlur={handleBlur}
         />
         {text !== '' ? (
           <Pressable testID={`${testID}Clear`} accessibilityLabel="Clear" onPress={props.onClear}>
@@ -74,6 +90,7 @@ export function RecipientSearch<R extends RecipientRow>(props: RecipientSearchPr
               }}
               onPress={() => {
                 isPicking.current = false;
+                cancelClose();
                 onPick(item);
               }}
             >
