@@ -14,6 +14,8 @@ import { TradingScreen } from '@/screens/market/TradingScreen';
 import { LoginScreen } from '@/screens/shell/LoginScreen';
 import { OfflineScreen } from '@/screens/shell/OfflineScreen';
 import { SettingScreen } from '@/screens/shell/SettingScreen';
+import { GuideDetailsScreen } from '@/screens/services/GuideDetailsScreen';
+import { GuideScreen } from '@/screens/services/GuideScreen';
 
 import { ROUTE_NAMES, type RouteName } from '@/navigation/routes';
 import type { ScreenMap } from '@/navigation/StackHost';
@@ -35,6 +37,8 @@ const built: Partial<ScreenMap> = {
   PriceDemandChart: PriceDemandChartScreen,
   Trading: TradingScreen,
   TradingChart: TradingChartScreen,
+  Guide: GuideScreen,
+  GuideDetails: GuideDetailsScreen,
 };
 
 export const SCREENS: ScreenMap = Object.fromEntries(

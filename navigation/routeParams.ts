@@ -18,6 +18,8 @@ export interface RouteParamMap extends Record<RouteName, CommonParams> {
   /** 1 when the table reports its region back to the chart below it. */
   Trading: CommonParams & { flag?: number | string };
   Actual: CommonParams & { flag?: number | string };
+  /** The chosen guide entry: plain data (title, duration, video id). */
+  GuideDetails: CommonParams & { item?: unknown };
 }
 
 export type ParamsOf<R extends RouteName> = RouteParamMap[R];
