@@ -20,6 +20,8 @@ import { AdminChatDetailScreen } from '@/screens/services/AdminChatDetailScreen'
 import { AdminChatScreen } from '@/screens/services/AdminChatScreen';
 import { NeedHelpDetailsScreen } from '@/screens/services/NeedHelpDetailsScreen';
 import { NeedHelpsScreen } from '@/screens/services/NeedHelpsScreen';
+import { GuideDetailsScreen } from '@/screens/services/GuideDetailsScreen';
+import { GuideScreen } from '@/screens/services/GuideScreen';
 
 import { ROUTE_NAMES, type RouteName } from '@/navigation/routes';
 import type { ScreenMap } from '@/navigation/StackHost';
@@ -47,6 +49,8 @@ const built: Partial<ScreenMap> = {
   AdminChat: AdminChatScreen,
   AdminChatDetail: AdminChatDetailScreen,
   AddNewMessageAdmin: AddNewMessageAdminScreen,
+  Guide: GuideScreen,
+  GuideDetails: GuideDetailsScreen,
 };
 
 export const SCREENS: ScreenMap = Object.fromEntries(

@@ -31,6 +31,8 @@ export interface RouteParamMap extends Record<RouteName, CommonParams> {
     userid?: string | number | null;
     archived?: boolean;
   };
+  /** The chosen guide entry: plain data (title, duration, video id). */
+  GuideDetails: CommonParams & { item?: unknown };
 }
 
 export type ParamsOf<R extends RouteName> = RouteParamMap[R];
