@@ -11,10 +11,16 @@ import type * as FakeDeviceInfo from './fakes/deviceInfo';
 import type * as FakeDialogs from './fakes/dialogs';
 import type * as FakePush from './fakes/push';
 import type * as FakeReachability from './fakes/reachability';
+import type * as FakeSoundPlayer from './fakes/soundPlayer';
+import type * as FakeSoundsFolder from './fakes/soundsFolder';
 import type * as FakeStorage from './fakes/storage';
 import type * as Push from './push';
 import type * as PushWeb from './push.web';
 import type * as Reachability from './reachability';
+import type * as SoundPlayer from './soundPlayer';
+import type * as SoundPlayerWeb from './soundPlayer.web';
+import type * as SoundsFolder from './soundsFolder';
+import type * as SoundsFolderWeb from './soundsFolder.web';
 import type * as Storage from './storage';
 import type * as StorageWeb from './storage.web';
 
@@ -33,10 +39,16 @@ export type Checks = [
   Covers<typeof PushWeb, typeof Push>,
   Covers<typeof Storage, typeof StorageWeb>,
   Covers<typeof StorageWeb, typeof Storage>,
+  Covers<typeof SoundPlayer, typeof SoundPlayerWeb>,
+  Covers<typeof SoundPlayerWeb, typeof SoundPlayer>,
+  Covers<typeof SoundsFolder, typeof SoundsFolderWeb>,
+  Covers<typeof SoundsFolderWeb, typeof SoundsFolder>,
   Covers<typeof AppIcon, typeof FakeAppIcon>,
   Covers<typeof DeviceInfo, typeof FakeDeviceInfo>,
   Covers<typeof Dialogs, typeof FakeDialogs>,
   Covers<typeof Push, typeof FakePush>,
   Covers<typeof Reachability, typeof FakeReachability>,
   Covers<typeof Storage, typeof FakeStorage>,
+  Covers<typeof SoundPlayer, typeof FakeSoundPlayer>,
+  Covers<typeof SoundsFolder, typeof FakeSoundsFolder>,
 ];
