@@ -44,8 +44,13 @@ export async function listSoundFiles(): Promise<SoundFileEntry[]> {
 /** Writes a whole file into the folder (replacing one of that name); gives its path. */
 export async function writeSoundFile(fileName: string, bytes: Uint8Array): Promise<string> {
   const file = fileNamed(fileName);
-  file.create({ overwrite: true });
-  file.write(bytes);
+  try {
+    file.create({ overwrite: true });
+    file.write(bytes);
+  } catch (error) {
+    if (file.exists) file.delete();
+    throw error;
+  }
   return file.uri;
 }
 

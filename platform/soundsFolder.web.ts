@@ -43,13 +43,15 @@ export async function listSoundFiles(): Promise<SoundFileEntry[]> {
 
 export async function writeSoundFile(fileName: string, bytes: Uint8Array): Promise<string> {
   if (!isPlainFileName(fileName)) throw new Error('Not a plain file name');
-  const handle = await (await folder()).getFileHandle(fileName, { create: true });
+  const dir = await folder();
+  const handle = await dir.getFileHandle(fileName, { create: true });
   const writable = await handle.createWritable();
   try {
     await writable.write(bytes as Uint8Array<ArrayBuffer>);
     await writable.close();
   } catch (error) {
     await writable.abort().catch(() => undefined);
+    await dir.removeEntry(fileName).catch(() => undefined);
     throw error;
   }
   return `${FOLDER}/${fileName}`;
