@@ -18,6 +18,8 @@ export interface RouteParamMap extends Record<RouteName, CommonParams> {
   /** 1 when the table reports its region back to the chart below it. */
   Trading: CommonParams & { flag?: number | string };
   Actual: CommonParams & { flag?: number | string };
+  /** 0 adds an alert; 1 updates the one in `itemDetail` (the list's record as JSON text). */
+  AddNotification: CommonParams & { id?: number | string; itemDetail?: string };
 }
 
 export type ParamsOf<R extends RouteName> = RouteParamMap[R];
