@@ -11,6 +11,9 @@ import { PriceDemandChartScreen } from '@/screens/market/PriceDemandChartScreen'
 import { RemoveShortcutsScreen } from '@/screens/market/RemoveShortcutsScreen';
 import { TradingChartScreen } from '@/screens/market/TradingChartScreen';
 import { TradingScreen } from '@/screens/market/TradingScreen';
+import { AddNotificationScreen } from '@/screens/services/AddNotificationScreen';
+import { ManageAlertsScreen } from '@/screens/services/ManageAlertsScreen';
+import { ManageSoundsScreen } from '@/screens/services/ManageSoundsScreen';
 import { LoginScreen } from '@/screens/shell/LoginScreen';
 import { OfflineScreen } from '@/screens/shell/OfflineScreen';
 import { SettingScreen } from '@/screens/shell/SettingScreen';
@@ -51,6 +54,9 @@ const built: Partial<ScreenMap> = {
   AddNewMessageAdmin: AddNewMessageAdminScreen,
   Guide: GuideScreen,
   GuideDetails: GuideDetailsScreen,
+  ManageAlerts: ManageAlertsScreen,
+  AddNotification: AddNotificationScreen,
+  ManageSounds: ManageSoundsScreen,
 };
 
 export const SCREENS: ScreenMap = Object.fromEntries(

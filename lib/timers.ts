@@ -21,3 +21,5 @@ export const RECORDING_COUNTER_INTERVAL_MS = 1_000;
 export const SPLASH_MS = 3_000;
 /** Delay before "Shortcut created successfully" shows after saving. */
 export const SHORTCUT_CONFIRMATION_DELAY_MS = 1_000;
+/** A sound that has not loaded by then is let go, so its player is not kept forever. */
+export const SOUND_LOAD_LIMIT_MS = 10_000;

@@ -33,6 +33,8 @@ export interface RouteParamMap extends Record<RouteName, CommonParams> {
   };
   /** The chosen guide entry: plain data (title, duration, video id). */
   GuideDetails: CommonParams & { item?: unknown };
+  /** 0 adds an alert; 1 updates the one in `itemDetail` (the list's record as JSON text). */
+  AddNotification: CommonParams & { id?: number | string; itemDetail?: string };
 }
 
 export type ParamsOf<R extends RouteName> = RouteParamMap[R];
