@@ -17,8 +17,3 @@ export function firstProblem(checks: ReadonlyArray<readonly [failed: boolean, te
 export const showProblem = (text: string) => showAlert(text, ERROR_TITLE).catch(() => undefined);
 
 export const showNotSent = () => showAlert(NOT_SENT_TEXT).catch(() => undefined);
-
-/** The success chime of a sent message. */
-export function playSentSound(): void {
-  // The built-in sound player arrives with the alert screens.
-}

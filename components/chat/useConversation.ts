@@ -26,7 +26,8 @@ import {
   type ChatSide,
   type MessageView,
 } from './messages';
-import { isBlank, playSentSound, showNotSent, showProblem } from './sendRules';
+import { isBlank, showNotSent, showProblem } from './sendRules';
+import { playSentSound } from './sentSound';
 import { archiveTicket } from './ticketArchive';
 import { useChatPolling } from './useChatPolling';
 

@@ -7,7 +7,8 @@ import { useRequest } from '@/hooks/useRequest';
 import { readUserInfo, type UserInfo } from '@/platform/storage';
 import type { RequestAction } from '@/services/types';
 
-import { firstProblem, playSentSound, showNotSent, showProblem } from './sendRules';
+import { firstProblem, showNotSent, showProblem } from './sendRules';
+import { playSentSound } from './sentSound';
 
 export interface NewTicketSend {
   /** Checks in order, each with its text; the first that fails stops the send. */

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import * as sendRules from '@/components/chat/sendRules';
+import { NOT_SENT_TEXT } from '@/components/chat/sendRules';
 import { fakeDialogs } from '@/platform/fakes/dialogs';
+import { fakeSoundPlayer } from '@/platform/fakes/soundPlayer';
 import { fakeStorage } from '@/platform/fakes/storage';
 import { createFakeService, type FakeReply } from '@/testing/fakeService';
 import { mountScreen, settle } from '@/testing/mountScreen';
@@ -13,7 +14,9 @@ jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/stora
 jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/push'));
 jest.mock('@/platform/dialogs', () => jest.requireActual('@/platform/fakes/dialogs'));
+jest.mock('@/platform/soundPlayer', () => jest.requireActual('@/platform/fakes/soundPlayer'));
 
+const CHIME = { builtIn: 'Sendmsg3' };
 const USER_INFO = {
   username: 'tia@demo.test',
   password: 'pw&1',
@@ -35,14 +38,12 @@ const type = (testID: string, text: string) =>
 const valueOf = (testID: string) => screen.getByTestId(testID).props.value;
 const queryOf = (url: string) => new URL(url, 'http://standin').searchParams;
 
-let playSpy: jest.SpyInstance;
 beforeEach(() => {
   fakeStorage.reset();
   fakeDialogs.reset();
   fakeStorage.seed({ user_info: JSON.stringify(USER_INFO) });
-  playSpy = jest.spyOn(sendRules, 'playSentSound').mockImplementation(() => undefined);
+  fakeSoundPlayer.reset();
 });
-afterEach(() => playSpy.mockRestore());
 
 describe('AddNewMessagesScreen', () => {
   async function send(subject: string | null, message: string | null, reply?: FakeReply) {
@@ -79,15 +80,15 @@ describe('AddNewMessagesScreen', () => {
       email: 'tia@demo.test',
       password: 'pw&1',
     });
-    expect(playSpy).toHaveBeenCalledTimes(1);
+    expect(fakeSoundPlayer.played()).toEqual([CHIME]);
     expect(routes()).toEqual(['NeedHelps', 'AddNewMessages', 'NeedHelps']);
   });
 
   it('keeps both texts and stays after a failed send', async () => {
     const { routes } = await send('Login', 'Please help', { fail: true });
     expect([valueOf('subjectInput'), valueOf('messageInput')]).toEqual(['Login', 'Please help']);
-    expect(fakeDialogs.alertMessages()).toEqual([sendRules.NOT_SENT_TEXT]);
-    expect(playSpy).not.toHaveBeenCalled();
+    expect(fakeDialogs.alertMessages()).toEqual([NOT_SENT_TEXT]);
+    expect(fakeSoundPlayer.played()).toEqual([]);
     expect(routes()).toEqual(['NeedHelps', 'AddNewMessages']);
   });
 });
@@ -142,7 +143,7 @@ describe('AddNewMessageAdminScreen', () => {
 
     await sendNow();
     expect(sentAddress(service.sent()[2].url)).toEqual(['Tia Tulca', '3401', 'null']);
-    expect(playSpy).toHaveBeenCalledTimes(1);
+    expect(fakeSoundPlayer.played()).toEqual([CHIME]);
     expect(routes()).toEqual(['AdminChat', 'AddNewMessageAdmin', 'AdminChat']);
   });
 
@@ -176,7 +177,7 @@ describe('AddNewMessageAdminScreen', () => {
     fireEvent.press(screen.getByText('Tia Tulca'));
     await sendNow();
     expect([valueOf('subjectInput'), valueOf('messageInput')]).toEqual(['Outage', 'Heads up']);
-    expect(fakeDialogs.alertMessages()).toEqual([sendRules.NOT_SENT_TEXT]);
+    expect(fakeDialogs.alertMessages()).toEqual([NOT_SENT_TEXT]);
     expect(routes()).toEqual(['AdminChat', 'AddNewMessageAdmin']);
   });
 });

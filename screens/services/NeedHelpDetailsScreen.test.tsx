@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import * as sendRules from '@/components/chat/sendRules';
+import { NOT_SENT_TEXT } from '@/components/chat/sendRules';
 import { fakeDialogs } from '@/platform/fakes/dialogs';
+import { fakeSoundPlayer } from '@/platform/fakes/soundPlayer';
 import { fakeStorage } from '@/platform/fakes/storage';
 import { selectedNeedHelpDetail } from '@/services/requests';
 import { createFakeService, type FakeService } from '@/testing/fakeService';
@@ -15,6 +16,7 @@ jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/stora
 jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/push'));
 jest.mock('@/platform/dialogs', () => jest.requireActual('@/platform/fakes/dialogs'));
+jest.mock('@/platform/soundPlayer', () => jest.requireActual('@/platform/fakes/soundPlayer'));
 
 // Counts how often message bubbles are drawn: a row that is not redrawn draws none.
 let bubbleRenders = 0;
@@ -30,6 +32,7 @@ jest.mock('@/components/chat/MessageBubble', () => {
 
 const VIEW = 'viewConversation';
 const SEND = 'addNewMsgTicketv2';
+const CHIME = { builtIn: 'Sendmsg3' };
 const USER_INFO = {
   username: 'tia@demo.test',
   password: 'pw&1',
@@ -75,18 +78,14 @@ const shownTexts = () =>
 const colourOf = (node: { props: Record<string, unknown> }) =>
   StyleSheet.flatten(node.props.style as never) as { backgroundColor?: string };
 
-let playSpy: jest.SpyInstance;
 beforeEach(() => {
   fakeStorage.reset();
   fakeDialogs.reset();
   fakeStorage.seed({ user_info: JSON.stringify(USER_INFO), chatalertredirect: 'NeedHelps' });
-  playSpy = jest.spyOn(sendRules, 'playSentSound').mockImplementation(() => undefined);
+  fakeSoundPlayer.reset();
   bubbleRenders = 0;
 });
-afterEach(() => {
-  playSpy.mockRestore();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('the conversation', () => {
   it('takes the whole screen for the first fetch, then shows the messages in the company colour', async () => {
@@ -203,7 +202,7 @@ describe('sending', () => {
 
   it.each([
     ['success', { body: { code: 10013, data: 'Message sent' } }, '', true, []],
-    ['failure', { fail: true as const }, 'Hello there', false, [sendRules.NOT_SENT_TEXT]],
+    ['failure', { fail: true as const }, 'Hello there', false, [NOT_SENT_TEXT]],
   ])('%s', async (_, reply, leftInInput, plays, alerts) => {
     const service = createFakeService();
     service.answer(VIEW, { body: conversation(1) });
@@ -211,7 +210,7 @@ describe('sending', () => {
     if (plays) service.answer(VIEW, { body: conversation(2) });
     await typeAndSend(service, 'Hello there');
     expect(inputText()).toBe(leftInInput);
-    expect(playSpy).toHaveBeenCalledTimes(plays ? 1 : 0);
+    expect(fakeSoundPlayer.played()).toEqual(plays ? [CHIME] : []);
     expect(fakeDialogs.alertMessages()).toEqual(alerts);
     expect(screen.queryByTestId('sendSpinner')).toBeNull();
     expect(service.problems()).toEqual([]);
@@ -242,7 +241,7 @@ describe('sending', () => {
 
   it.each([
     ['nothing typed', null, ['Please enter message!']],
-    ['no stored login', 'Hi', [sendRules.NOT_SENT_TEXT]],
+    ['no stored login', 'Hi', [NOT_SENT_TEXT]],
   ])('sends nothing with %s', async (_, text, alerts) => {
     const service = createFakeService();
     service.answer(VIEW, { body: conversation(1) });
@@ -329,7 +328,7 @@ describe('the administrator conversation', () => {
       '7',
     ]);
     expect(url.searchParams.get('password')).toBeNull();
-    expect(playSpy).toHaveBeenCalledTimes(1);
+    expect(fakeSoundPlayer.played()).toEqual([CHIME]);
     expect(service.problems()).toEqual([]);
   });
 });
