@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { CONVERSATION_SCROLL_DELAY_MS } from '@/lib/timers';
@@ -18,7 +18,7 @@ export interface ChatThreadProps {
 const keyOf = (message: MessageView) => message.key;
 
 /** The messages, oldest at the top; each new load ends with the newest one in view. */
-export function ChatThread({
+export const ChatThread = memo(function ChatThread({
   messages,
   hasHiddenHistory,
   onLoadHistory,
@@ -67,7 +67,7 @@ export function ChatThread({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },

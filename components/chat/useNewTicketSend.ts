@@ -1,6 +1,6 @@
 // The send step both "new message" screens share: the checks, the spinner, the request,
 // and on success the chime and the way back to the list.
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useRequest } from '@/hooks/useRequest';
@@ -21,6 +21,13 @@ export interface NewTicketSend {
 export function useNewTicketSend({ checks, request, onSent }: NewTicketSend) {
   const sending = useRequest();
   const [isLoading, setLoading] = useState(false);
+  const isOpen = useRef(true);
+  useEffect(
+    () => () => {
+      isOpen.current = false;
+    },
+    [],
+  );
 
   const send = useCallback(async () => {
     const problem = firstProblem(checks());
@@ -31,6 +38,7 @@ export function useNewTicketSend({ checks, request, onSent }: NewTicketSend) {
     setLoading(true);
     Keyboard.dismiss();
     const info = await readUserInfo();
+    if (!isOpen.current) return;
     if (!info) {
       setLoading(false);
       showNotSent();

@@ -5,7 +5,7 @@ import { fakeDialogs } from '@/platform/fakes/dialogs';
 import { fakeSoundPlayer } from '@/platform/fakes/soundPlayer';
 import { fakeStorage } from '@/platform/fakes/storage';
 import { createFakeService, type FakeReply } from '@/testing/fakeService';
-import { mountScreen, settle } from '@/testing/mountScreen';
+import { advanceTime, mountScreen, settle } from '@/testing/mountScreen';
 
 import { AddNewMessageAdminScreen } from './AddNewMessageAdminScreen';
 import { AddNewMessagesScreen } from './AddNewMessagesScreen';
@@ -169,6 +169,22 @@ describe('AddNewMessageAdminScreen', () => {
     fireEvent.press(screen.getByText('Trading desk'));
     await sendNow();
     expect(sentAddress(service.sent()[2].url)).toEqual(['Noa Analyst', 'null', '501']);
+  });
+
+  it('opens the list on focus and closes it a moment after the box lost focus', async () => {
+    jest.useFakeTimers();
+    try {
+      await open();
+      fireEvent(screen.getByTestId('userSearchInput'), 'focus');
+      expect(screen.getByTestId('userSearchList')).toBeTruthy();
+      fireEvent(screen.getByTestId('userSearchInput'), 'blur');
+      await advanceTime(199);
+      expect(screen.getByTestId('userSearchList')).toBeTruthy();
+      await advanceTime(1);
+      expect(screen.queryByTestId('userSearchList')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('keeps the texts and stays after a failed send', async () => {
