@@ -11,6 +11,9 @@ import { PriceDemandChartScreen } from '@/screens/market/PriceDemandChartScreen'
 import { RemoveShortcutsScreen } from '@/screens/market/RemoveShortcutsScreen';
 import { TradingChartScreen } from '@/screens/market/TradingChartScreen';
 import { TradingScreen } from '@/screens/market/TradingScreen';
+import { PASACompareScreen } from '@/screens/planning/PASACompareScreen';
+import { PASAInfoScreen } from '@/screens/planning/PASAInfoScreen';
+import { PASAScreen } from '@/screens/planning/PASAScreen';
 import { LoginScreen } from '@/screens/shell/LoginScreen';
 import { OfflineScreen } from '@/screens/shell/OfflineScreen';
 import { SettingScreen } from '@/screens/shell/SettingScreen';
@@ -35,6 +38,9 @@ const built: Partial<ScreenMap> = {
   PriceDemandChart: PriceDemandChartScreen,
   Trading: TradingScreen,
   TradingChart: TradingChartScreen,
+  PASA: PASAScreen,
+  PASAInfo: PASAInfoScreen,
+  PASACompare: PASACompareScreen,
 };
 
 export const SCREENS: ScreenMap = Object.fromEntries(
