@@ -36,6 +36,8 @@ export interface RouteParamMap extends Record<RouteName, CommonParams> {
     bottomTabSelect?: number;
     selectId?: string;
   };
+  /** The chosen guide entry: plain data (title, duration, video id). */
+  GuideDetails: CommonParams & { item?: unknown };
 }
 
 export type ParamsOf<R extends RouteName> = RouteParamMap[R];
