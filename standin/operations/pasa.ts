@@ -78,6 +78,10 @@ function peakDemand(seed: number, ri: number, region: RegionProfile, dayIndex: n
   return region.demand * (1.08 + 0.22 * summer(dayIndex) + 0.1 * weather);
 }
 
+/**
+ * A run's reserve for a day: the outlook, revised a little from one run to the next, and
+ * now and then (a unit's outage moved, a new forecast) by a step the next run keeps.
+ */
 function runValue(
   seed: number,
   ri: number,
@@ -87,8 +91,10 @@ function runValue(
   run: number,
 ) {
   const plan = RUNS[kind];
-  const key = kind === 'mtpassdata' ? 1010 : 1020;
-  const revision = (noise(seed, key + ri, day, run) - 0.5) * region.demand * plan.revision;
+  const key = (kind === 'mtpassdata' ? 1010 : 1020) + ri;
+  const drift = smoothNoise(seed, key * 100_000 + day, run, 8) - 0.5;
+  const step = noise(seed, key + 50, day, Math.floor((run + day) / 5)) < 0.08 ? 0.6 : 0;
+  const revision = (drift + step) * region.demand * plan.revision;
   return round2(outlookReserve(seed, ri, region, day) + revision);
 }
 
