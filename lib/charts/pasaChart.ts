@@ -119,12 +119,11 @@ export function pasaChartBase(points: PasaPoints, platform: ChartPlatform): Pasa
     xLabelFontSize: xLabelFontSizeFor(platform),
     boundaryGap: true,
   });
-  const bars = barSeries({
-    name: 'Delta PASA',
-    data: points.delta,
-    color: DELTA_COLOUR,
-    yAxisIndex: 1,
-  });
+  const bars: BarSeriesOption = {
+    ...barSeries({ name: 'Delta PASA', data: points.delta, color: DELTA_COLOUR, yAxisIndex: 1 }),
+    // Two years of days: one path for all bars draws in half the time of one shape each.
+    large: true,
+  };
   const mainLine = lineSeries({
     name: points.kind === 'stpassdata' ? 'ST PASA' : 'MT PASA',
     data: points.main,
