@@ -11,6 +11,9 @@ import { PriceDemandChartScreen } from '@/screens/market/PriceDemandChartScreen'
 import { RemoveShortcutsScreen } from '@/screens/market/RemoveShortcutsScreen';
 import { TradingChartScreen } from '@/screens/market/TradingChartScreen';
 import { TradingScreen } from '@/screens/market/TradingScreen';
+import { PASACompareScreen } from '@/screens/planning/PASACompareScreen';
+import { PASAInfoScreen } from '@/screens/planning/PASAInfoScreen';
+import { PASAScreen } from '@/screens/planning/PASAScreen';
 import { AddNotificationScreen } from '@/screens/services/AddNotificationScreen';
 import { ManageAlertsScreen } from '@/screens/services/ManageAlertsScreen';
 import { ManageSoundsScreen } from '@/screens/services/ManageSoundsScreen';
@@ -46,6 +49,9 @@ const built: Partial<ScreenMap> = {
   PriceDemandChart: PriceDemandChartScreen,
   Trading: TradingScreen,
   TradingChart: TradingChartScreen,
+  PASA: PASAScreen,
+  PASAInfo: PASAInfoScreen,
+  PASACompare: PASACompareScreen,
   NeedHelps: NeedHelpsScreen,
   NeedHelpDetails: NeedHelpDetailsScreen,
   AddNewMessages: AddNewMessagesScreen,
