@@ -39,8 +39,8 @@ export interface LiveRegionOptions {
   isDrawable?: (body: unknown) => boolean;
   /** Repeat interval; every live market screen uses the one interval. */
   intervalMs?: number;
-  /** The chart's table, or the table itself: the route whose report the pair passes. */
-  tableRoute?: HandBackRoute;
+  /** The pair's chart: the route the table's report goes to, and the chart's own. */
+  chartRoute?: HandBackRoute;
 }
 
 export interface LiveRegion {
@@ -65,9 +65,9 @@ export interface LiveRegion {
 export function useLiveRegion(options: LiveRegionOptions): LiveRegion {
   const { navigation, role } = options;
   const isDrawable = options.isDrawable ?? hasSuccessCode;
-  const { tableRoute } = options;
+  const { chartRoute } = options;
   const takeReport = () =>
-    tableRoute ? navigation.takeHandBack(tableRoute) : navigation.takeHandBack();
+    chartRoute ? navigation.takeHandBack(chartRoute) : navigation.takeHandBack();
   const [hasOpened, setHasOpened] = useState(false);
 
   const tabs = useRegionTabs({
@@ -91,7 +91,7 @@ export function useLiveRegion(options: LiveRegionOptions): LiveRegion {
   usePushTab(options.pushTitle, tabs.selectRegion);
   useTableReport(navigation, () => tabStateFor(tabs.selectedRegion()), {
     isTable: role === 'table',
-    route: tableRoute,
+    chartRoute,
   });
 
   useScreenOpen(() => {

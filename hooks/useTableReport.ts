@@ -10,14 +10,14 @@ import type { Navigation } from '@/navigation/types';
 export interface TableReportOptions {
   /** Off for a screen that is not a table (the hook then does nothing). */
   isTable?: boolean;
-  /** The table's own route, which types its report. */
-  route?: HandBackRoute;
+  /** The chart the report goes to, which types it. */
+  chartRoute?: HandBackRoute;
 }
 
 export function useTableReport(
   navigation: Navigation,
   selectedTab: () => RegionTabState,
-  { isTable = true, route }: TableReportOptions = {},
+  { isTable = true, chartRoute }: TableReportOptions = {},
 ): void {
   useScreenClose((reason) => {
     if (!isTable) return;
@@ -25,7 +25,7 @@ export function useTableReport(
       const { parentKey } = navigation;
       if (parentKey === undefined) return;
       const report = tableReportOf(selectedTab());
-      if (route) navigation.handBack(parentKey, report, route);
+      if (chartRoute) navigation.handBack(parentKey, report, chartRoute);
       else navigation.handBack(parentKey, report);
     } else if (reason === 'back') {
       navigation.navigate('Dashboard');

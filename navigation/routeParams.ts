@@ -2,6 +2,8 @@
 // and stored records, so a screen reads its own `state.params` as unknown values and
 // checks them; these types say what the app itself sends. Functions never travel in
 // params: hand-backs go through the navigator's holder (see HandBackMap).
+import type { PasaSelection } from '@/lib/pasa';
+
 import type { RouteName } from './routes';
 
 /**
@@ -33,6 +35,39 @@ export interface RouteParamMap extends Record<RouteName, CommonParams> {
   Actual: CommonParams & { flag?: number | string };
   PriceDemandChart: CommonParams & TableReportParams;
   TradingChart: CommonParams & TableReportParams;
+  /** From the chart's "Data" link; a shortcut brings `regionId`, `key` and `source` alone. */
+  PASAInfo: CommonParams & {
+    flag?: number;
+    selectTime?: string;
+    method?: string;
+    filter?: number;
+    switchValue?: number;
+  };
+  /** From the chart's " Compare " button: its kind, ST parameter, region and run. */
+  PASACompare: CommonParams & {
+    request?: string;
+    filter?: number;
+    nodes?: string;
+    bottomTabSelect?: number;
+    selectId?: string;
+  };
+  /** A ticket's conversation; `archived` when it was opened from the archived tab. */
+  NeedHelpDetails: CommonParams & {
+    id?: string | number | null;
+    subject?: string;
+    archived?: boolean;
+  };
+  /** As NeedHelpDetails, with the ticket's owner, to whom the answers go. */
+  AdminChatDetail: CommonParams & {
+    id?: string | number | null;
+    subject?: string;
+    userid?: string | number | null;
+    archived?: boolean;
+  };
+  /** The chosen guide entry: plain data (title, duration, video id). */
+  GuideDetails: CommonParams & { item?: unknown };
+  /** 0 adds an alert; 1 updates the one in `itemDetail` (the list's record as JSON text). */
+  AddNotification: CommonParams & { id?: number | string; itemDetail?: string };
 }
 
 export type ParamsOf<R extends RouteName> = RouteParamMap[R];
@@ -44,12 +79,15 @@ export interface TableHandBack {
 }
 
 /**
- * What a child screen leaves for the screen below it, by the child's route. The parent
- * takes it when it opens again: `takeHandBack('PriceDemandChart')`.
+ * What a child screen leaves for the screen below it, by the parent's route. The parent
+ * takes its entry when it opens again: `takeHandBack('Actual')`; the child names the
+ * parent it reports to: `handBack(parentKey, report, 'Actual')`.
  */
 export interface HandBackMap {
-  PriceDemandChart: TableHandBack;
-  TradingChart: TableHandBack;
+  Actual: TableHandBack;
+  Trading: TableHandBack;
+  /** From the PASA table's back arrow and from the earlier-runs list. */
+  PASA: PasaSelection;
 }
 
 export type HandBackRoute = keyof HandBackMap;

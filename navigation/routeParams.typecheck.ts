@@ -22,16 +22,16 @@ export function routeParamCases(navigation: Navigation): void {
   // @ts-expect-error the table's back arrow opens a route
   navigation.push('TradingChart', { previous_screen: 'Tradin' });
 
-  const report = navigation.takeHandBack('PriceDemandChart');
+  const report = navigation.takeHandBack('Actual');
   if (report) {
     const clickId: number = report.clickId;
     // @ts-expect-error a report carries the region as a text
     const region: number = report.regionId;
     void [clickId, region];
   }
-  navigation.handBack('entry-1', { regionId: 'SA1', clickId: 3 }, 'TradingChart');
+  navigation.handBack('entry-1', { regionId: 'SA1', clickId: 3 }, 'Trading');
   // @ts-expect-error a table's report has a tab number
-  navigation.handBack('entry-1', { regionId: 'SA1' }, 'TradingChart');
+  navigation.handBack('entry-1', { regionId: 'SA1' }, 'Trading');
   // @ts-expect-error a route that leaves no report
   navigation.takeHandBack('Dashboard');
 }

@@ -25,7 +25,7 @@ export function ActualScreen({ navigation }: ScreenProps) {
     request: actual5MinApi,
     role: 'chart',
     pushTitle: '5MIN Price',
-    tableRoute: 'PriceDemandChart',
+    chartRoute: 'Actual',
     clearsPushRedirect: true,
   });
   const { selectRegion, btnClick } = live.tab;

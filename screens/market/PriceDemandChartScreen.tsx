@@ -17,7 +17,7 @@ export function PriceDemandChartScreen({ navigation }: ScreenProps) {
     navigation,
     request: actual5MinApi,
     role: 'table',
-    tableRoute: 'PriceDemandChart',
+    chartRoute: 'Actual',
   });
   const shortcut = useShortcutDialog({
     target: { regionId: live.tab.selectRegion, key: '', source: '', name: 'PriceDemandChart' },

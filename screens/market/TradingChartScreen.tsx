@@ -54,7 +54,7 @@ export function TradingChartScreen({ navigation }: ScreenProps) {
     navigation,
     request: trading30MinApi,
     role: 'table',
-    tableRoute: 'TradingChart',
+    chartRoute: 'Trading',
   });
   const shortcut = useShortcutDialog({
     target: { regionId: live.tab.selectRegion, key: '', source: '', name: 'TradingChart' },

@@ -33,7 +33,7 @@ export function TradingScreen({ navigation }: ScreenProps) {
     request: trading30MinChartApi,
     role: 'chart',
     pushTitle: '30MIN PreDispatch',
-    tableRoute: 'TradingChart',
+    chartRoute: 'Trading',
     clearsPushRedirect: true,
   });
   const { selectRegion, btnClick } = live.tab;
