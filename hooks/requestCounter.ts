@@ -24,3 +24,9 @@ export function createRequestCounter(): RequestCounter {
     },
   };
 }
+
+/**
+ * The fuel-type chart's requests. It lives for the app's run, so a late reply to a
+ * request made before the screen last opened is dropped as well.
+ */
+export const generationRequestCounter = createRequestCounter();

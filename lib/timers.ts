@@ -12,3 +12,5 @@ export const RECORDING_COUNTER_INTERVAL_MS = 1_000;
 export const SPLASH_MS = 3_000;
 /** Delay before "Shortcut created successfully" shows after saving. */
 export const SHORTCUT_CONFIRMATION_DELAY_MS = 1_000;
+/** A History pick or a retry asks the service this long after the tap. */
+export const HISTORY_REQUEST_DELAY_MS = 6_000;
