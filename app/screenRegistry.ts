@@ -11,6 +11,9 @@ import { PriceDemandChartScreen } from '@/screens/market/PriceDemandChartScreen'
 import { RemoveShortcutsScreen } from '@/screens/market/RemoveShortcutsScreen';
 import { TradingChartScreen } from '@/screens/market/TradingChartScreen';
 import { TradingScreen } from '@/screens/market/TradingScreen';
+import { GenerationDataScreen } from '@/screens/planning/GenerationDataScreen';
+import { GenerationInfoScreen } from '@/screens/planning/GenerationInfoScreen';
+import { GenerationScreen } from '@/screens/planning/GenerationScreen';
 import { LoginScreen } from '@/screens/shell/LoginScreen';
 import { OfflineScreen } from '@/screens/shell/OfflineScreen';
 import { SettingScreen } from '@/screens/shell/SettingScreen';
@@ -35,6 +38,9 @@ const built: Partial<ScreenMap> = {
   PriceDemandChart: PriceDemandChartScreen,
   Trading: TradingScreen,
   TradingChart: TradingChartScreen,
+  Generation: GenerationScreen,
+  GenerationInfo: GenerationInfoScreen,
+  GenerationData: GenerationDataScreen,
 };
 
 export const SCREENS: ScreenMap = Object.fromEntries(

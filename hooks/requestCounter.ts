@@ -6,6 +6,8 @@ export interface RequestCounter {
   /** Numbers a new request; it is the newest from now on. */
   next(): number;
   isNewest(requestNumber: number): boolean;
+  /** The newest request's number; 0 before the first. */
+  newest(): number;
   /** Makes every request sent so far stale. */
   invalidate(): void;
   reset(): void;
@@ -16,6 +18,7 @@ export function createRequestCounter(): RequestCounter {
   return {
     next: () => ++newest,
     isNewest: (requestNumber) => requestNumber === newest,
+    newest: () => newest,
     invalidate: () => {
       newest += 1;
     },

@@ -18,6 +18,12 @@ export interface RouteParamMap extends Record<RouteName, CommonParams> {
   /** 1 when the table reports its region back to the chart below it. */
   Trading: CommonParams & { flag?: number | string };
   Actual: CommonParams & { flag?: number | string };
+  /** `regionId`: a short id ("TAS"). */
+  Generation: CommonParams;
+  /** `source` is the fuel type; `flag` 1 when the fuel-type chart opened it. */
+  GenerationInfo: CommonParams & { flag?: number | string };
+  /** `data`: the rows of the chart's last drawn reply; `source` picks the unit layout. */
+  GenerationData: CommonParams & { data?: unknown; previous_screen?: string };
 }
 
 export type ParamsOf<R extends RouteName> = RouteParamMap[R];
@@ -29,4 +35,6 @@ export type ParamsOf<R extends RouteName> = RouteParamMap[R];
 export interface HandBackMap extends Partial<Record<RouteName, unknown>> {
   PriceDemandChart: { regionId: string; clickId: number };
   TradingChart: { regionId: string; clickId: number };
+  /** The unit chart's region; '' when the fuel chart left its entry without one. */
+  Generation: { regionId: string };
 }
