@@ -24,6 +24,8 @@ export interface RouteParamMap extends Record<RouteName, CommonParams> {
   GenerationInfo: CommonParams & { flag?: number | string };
   /** `data`: the rows of the chart's last drawn reply; `source` picks the unit layout. */
   GenerationData: CommonParams & { data?: unknown; previous_screen?: string };
+  /** The chosen guide entry: plain data (title, duration, video id). */
+  GuideDetails: CommonParams & { item?: unknown };
 }
 
 export type ParamsOf<R extends RouteName> = RouteParamMap[R];
