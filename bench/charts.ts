@@ -10,6 +10,7 @@ import { actualPoints, buildActualChart, readActualRows } from '../lib/charts/ac
 import type { PriceDemandStyle } from '../lib/charts/priceDemand';
 import { buildTradingChart, readTradingEntries, tradingPoints } from '../lib/charts/tradingChart';
 import { bareLines } from './builders';
+import { fuelBench, unitBench } from './generation';
 import { actualReply, tradingReply, type ActualReply, type TradingReply } from './replies';
 
 registerChartModules(SVGRenderer);
@@ -79,7 +80,12 @@ function prepare<Reply>(bench: ChartBench<Reply>): PreparedBench {
 }
 
 /** Add a chart here: its reply, its builder and a bare option of the same points. */
-const benches: PreparedBench[] = [prepare(actualBench), prepare(tradingBench)];
+const benches: PreparedBench[] = [
+  prepare(actualBench),
+  prepare(tradingBench),
+  prepare(fuelBench),
+  prepare(unitBench),
+];
 
 function draw(option: EChartsCoreOption): number {
   const chart = echarts.init(null, null, {
