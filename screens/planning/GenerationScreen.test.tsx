@@ -257,3 +257,36 @@ describe('GenerationScreen and its children', () => {
     expect(asked(service)).toEqual(['TAS 12', 'NSW 12']);
   });
 });
+
+describe('generation shortcuts', () => {
+  it.each([
+    [
+      'the fuel chart keeps no key',
+      'Generation' as const,
+      { regionId: 'SA' },
+      { regionId: 'SA', key: '', source: '', name: 'Generation' },
+    ],
+    [
+      'the unit chart keeps its key and fuel',
+      'GenerationInfo' as const,
+      { regionId: 'VIC', source: 'Wind', key: '288', flag: 1 },
+      { regionId: 'VIC', key: '288', source: 'Wind', name: 'GenerationInfo' },
+    ],
+  ])('%s', async (_case, route, params, record) => {
+    const service = createFakeService();
+    service.always(FUEL, { body: fuelReply(1) });
+    service.always(UNITS, { body: unitReply('1') });
+    await mountScreen(route, SCREENS, { service, params });
+    fireEvent.press(screen.getByTestId('toolbarStar'));
+    expect(fakeDialogs.openPrompt()).toMatchObject({
+      title: 'Add to shortcut ?',
+      placeholder: 'Add Title',
+    });
+    expect(fakeDialogs.submitPrompt('Mine')).toBeNull();
+    await advanceTime(1_000);
+    await settle();
+    expect(JSON.parse(fakeStorage.dump().bookmark_info ?? '[]')).toEqual([
+      { ...record, text: 'Mine' },
+    ]);
+  });
+});
