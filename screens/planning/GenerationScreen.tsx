@@ -37,7 +37,9 @@ const readDrawable = (body: unknown): GenerationReply | undefined => {
 export function GenerationScreen({ navigation }: ScreenProps) {
   const { clientId } = useCompanyTheme();
   const tabColour = isTulca(clientId) ? COMPANY_THEMES.Tulca.accent : COMPANY_THEMES.default.accent;
-  const [regionId, setRegionId] = useState<GenerationRegionId>('NSW');
+  const [regionId, setRegionId] = useState<GenerationRegionId>(() =>
+    fuelChartEntryRegion(navigation.state.params, undefined),
+  );
   const [key, setKey] = useState(DEFAULT_HISTORY_KEY);
   const [isWaiting, setWaiting] = useState(true);
   const [isHistoryShown, setHistoryShown] = useState(false);
@@ -85,6 +87,8 @@ export function GenerationScreen({ navigation }: ScreenProps) {
     [ask],
   );
 
+  // Taken after the first render: the unit chart leaves its report as it closes, which
+  // happens after this screen has first been drawn.
   useScreenOpen(() => {
     selectRegion(fuelChartEntryRegion(navigation.state.params, navigation.takeHandBack()));
   });
