@@ -104,3 +104,20 @@ describe('buildUnitChart', () => {
     expect(colours(second)).toEqual(['#5080bc']);
   });
 });
+
+describe('unit colours', () => {
+  it.each([
+    [0, '#5080bc'],
+    [16, '#000080'],
+    [17, '#5080bc'],
+    [33, '#000080'],
+    [34, '#5080bc'],
+    [35, '#bf4e52'],
+  ])('series %i is drawn in %s', (series, colour) => {
+    const duids = Array.from({ length: 36 }, (_, index) => [`U${index}`, 1] as [string, unknown]);
+    const option = buildUnitChart(unitPoints([step('t', ...duids)]));
+    expect((option.series as { lineStyle: { color: string } }[])[series].lineStyle.color).toBe(
+      colour,
+    );
+  });
+});
