@@ -14,9 +14,18 @@ import { TradingScreen } from '@/screens/market/TradingScreen';
 import { GenerationDataScreen } from '@/screens/planning/GenerationDataScreen';
 import { GenerationInfoScreen } from '@/screens/planning/GenerationInfoScreen';
 import { GenerationScreen } from '@/screens/planning/GenerationScreen';
+import { AddNotificationScreen } from '@/screens/services/AddNotificationScreen';
+import { ManageAlertsScreen } from '@/screens/services/ManageAlertsScreen';
+import { ManageSoundsScreen } from '@/screens/services/ManageSoundsScreen';
 import { LoginScreen } from '@/screens/shell/LoginScreen';
 import { OfflineScreen } from '@/screens/shell/OfflineScreen';
 import { SettingScreen } from '@/screens/shell/SettingScreen';
+import { AddNewMessageAdminScreen } from '@/screens/services/AddNewMessageAdminScreen';
+import { AddNewMessagesScreen } from '@/screens/services/AddNewMessagesScreen';
+import { AdminChatDetailScreen } from '@/screens/services/AdminChatDetailScreen';
+import { AdminChatScreen } from '@/screens/services/AdminChatScreen';
+import { NeedHelpDetailsScreen } from '@/screens/services/NeedHelpDetailsScreen';
+import { NeedHelpsScreen } from '@/screens/services/NeedHelpsScreen';
 import { GuideDetailsScreen } from '@/screens/services/GuideDetailsScreen';
 import { GuideScreen } from '@/screens/services/GuideScreen';
 
@@ -43,8 +52,17 @@ const built: Partial<ScreenMap> = {
   Generation: GenerationScreen,
   GenerationInfo: GenerationInfoScreen,
   GenerationData: GenerationDataScreen,
+  NeedHelps: NeedHelpsScreen,
+  NeedHelpDetails: NeedHelpDetailsScreen,
+  AddNewMessages: AddNewMessagesScreen,
+  AdminChat: AdminChatScreen,
+  AdminChatDetail: AdminChatDetailScreen,
+  AddNewMessageAdmin: AddNewMessageAdminScreen,
   Guide: GuideScreen,
   GuideDetails: GuideDetailsScreen,
+  ManageAlerts: ManageAlertsScreen,
+  AddNotification: AddNotificationScreen,
+  ManageSounds: ManageSoundsScreen,
 };
 
 export const SCREENS: ScreenMap = Object.fromEntries(

@@ -24,8 +24,23 @@ export interface RouteParamMap extends Record<RouteName, CommonParams> {
   GenerationInfo: CommonParams & { flag?: number | string };
   /** `data`: the rows of the chart's last drawn reply; `source` picks the unit layout. */
   GenerationData: CommonParams & { data?: unknown; previous_screen?: string };
+  /** A ticket's conversation; `archived` when it was opened from the archived tab. */
+  NeedHelpDetails: CommonParams & {
+    id?: string | number | null;
+    subject?: string;
+    archived?: boolean;
+  };
+  /** As NeedHelpDetails, with the ticket's owner, to whom the answers go. */
+  AdminChatDetail: CommonParams & {
+    id?: string | number | null;
+    subject?: string;
+    userid?: string | number | null;
+    archived?: boolean;
+  };
   /** The chosen guide entry: plain data (title, duration, video id). */
   GuideDetails: CommonParams & { item?: unknown };
+  /** 0 adds an alert; 1 updates the one in `itemDetail` (the list's record as JSON text). */
+  AddNotification: CommonParams & { id?: number | string; itemDetail?: string };
 }
 
 export type ParamsOf<R extends RouteName> = RouteParamMap[R];
