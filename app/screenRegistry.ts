@@ -14,6 +14,9 @@ import { TradingScreen } from '@/screens/market/TradingScreen';
 import { GenerationDataScreen } from '@/screens/planning/GenerationDataScreen';
 import { GenerationInfoScreen } from '@/screens/planning/GenerationInfoScreen';
 import { GenerationScreen } from '@/screens/planning/GenerationScreen';
+import { PASACompareScreen } from '@/screens/planning/PASACompareScreen';
+import { PASAInfoScreen } from '@/screens/planning/PASAInfoScreen';
+import { PASAScreen } from '@/screens/planning/PASAScreen';
 import { AddNotificationScreen } from '@/screens/services/AddNotificationScreen';
 import { ManageAlertsScreen } from '@/screens/services/ManageAlertsScreen';
 import { ManageSoundsScreen } from '@/screens/services/ManageSoundsScreen';
@@ -52,6 +55,9 @@ const built: Partial<ScreenMap> = {
   Generation: GenerationScreen,
   GenerationInfo: GenerationInfoScreen,
   GenerationData: GenerationDataScreen,
+  PASA: PASAScreen,
+  PASAInfo: PASAInfoScreen,
+  PASACompare: PASACompareScreen,
   NeedHelps: NeedHelpsScreen,
   NeedHelpDetails: NeedHelpDetailsScreen,
   AddNewMessages: AddNewMessagesScreen,

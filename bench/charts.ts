@@ -8,10 +8,19 @@ import { SVGRenderer } from 'echarts/renderers';
 import { registerChartModules } from '@/components/charts/chartModules';
 import { actualPoints, buildActualChart, readActualRows } from '../lib/charts/actualChart';
 import type { PriceDemandStyle } from '../lib/charts/priceDemand';
+import { buildPasaChart, pasaChartBase, pasaPoints } from '../lib/charts/pasaChart';
 import { buildTradingChart, readTradingEntries, tradingPoints } from '../lib/charts/tradingChart';
-import { bareLines } from './builders';
+import { readPasaReply } from '../lib/pasa';
+import { bareLineOverBars, bareLines } from './builders';
 import { fuelBench, unitBench } from './generation';
-import { actualReply, tradingReply, type ActualReply, type TradingReply } from './replies';
+import {
+  actualReply,
+  pasaReply,
+  tradingReply,
+  type ActualReply,
+  type PasaReply,
+  type TradingReply,
+} from './replies';
 
 registerChartModules(SVGRenderer);
 
@@ -64,6 +73,24 @@ const tradingBench: ChartBench<TradingReply> = {
   },
 };
 
+const pasaBench: ChartBench<PasaReply> = {
+  name: 'PASA MT, 730 days',
+  sampleReply: pasaReply(730),
+  build: (reply) =>
+    buildPasaChart(
+      pasaChartBase(pasaPoints(readPasaReply(reply)?.rows ?? [], 'mtpassdata'), STYLE.platform),
+      0,
+    ),
+  bareOption: (reply) => {
+    const rows = reply.data.ResponseData;
+    return bareLineOverBars(
+      rows.map((row) => row.day),
+      toNumbers(rows.map((row) => row.mt_pasa)),
+      toNumbers(rows.map((row) => row.pasa_delta)),
+    );
+  },
+};
+
 interface PreparedBench {
   name: string;
   build(): EChartsCoreOption;
@@ -83,6 +110,7 @@ function prepare<Reply>(bench: ChartBench<Reply>): PreparedBench {
 const benches: PreparedBench[] = [
   prepare(actualBench),
   prepare(tradingBench),
+  prepare(pasaBench),
   prepare(fuelBench),
   prepare(unitBench),
 ];

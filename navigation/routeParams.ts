@@ -2,6 +2,8 @@
 // and stored records, so a screen still checks what it reads; these types say what the
 // app itself sends. Functions never travel in params: hand-backs go through the
 // navigator's holder (see HandBackMap).
+import type { PasaSelection } from '@/lib/pasa';
+
 import type { RouteName } from './routes';
 
 /** Params every route may carry: the side menu's flag and a Dashboard shortcut's fields. */
@@ -24,6 +26,22 @@ export interface RouteParamMap extends Record<RouteName, CommonParams> {
   GenerationInfo: CommonParams & { flag?: number | string };
   /** `data`: the rows of the chart's last drawn reply; `source` picks the unit layout. */
   GenerationData: CommonParams & { data?: unknown; previous_screen?: string };
+  /** From the chart's "Data" link; a shortcut brings `regionId`, `key` and `source` alone. */
+  PASAInfo: CommonParams & {
+    flag?: number;
+    selectTime?: string;
+    method?: string;
+    filter?: number;
+    switchValue?: number;
+  };
+  /** From the chart's " Compare " button: its kind, ST parameter, region and run. */
+  PASACompare: CommonParams & {
+    request?: string;
+    filter?: number;
+    nodes?: string;
+    bottomTabSelect?: number;
+    selectId?: string;
+  };
   /** A ticket's conversation; `archived` when it was opened from the archived tab. */
   NeedHelpDetails: CommonParams & {
     id?: string | number | null;
@@ -54,4 +72,6 @@ export interface HandBackMap extends Partial<Record<RouteName, unknown>> {
   TradingChart: { regionId: string; clickId: number };
   /** The unit chart's region; '' when the fuel chart left its entry without one. */
   Generation: { regionId: string };
+  /** From the PASA table's back arrow and from the earlier-runs list. */
+  PASA: PasaSelection;
 }
