@@ -11,6 +11,9 @@ import { PriceDemandChartScreen } from '@/screens/market/PriceDemandChartScreen'
 import { RemoveShortcutsScreen } from '@/screens/market/RemoveShortcutsScreen';
 import { TradingChartScreen } from '@/screens/market/TradingChartScreen';
 import { TradingScreen } from '@/screens/market/TradingScreen';
+import { AddPortfolioScreen } from '@/screens/planning/AddPortfolioScreen';
+import { EditPortfolioScreen } from '@/screens/planning/EditPortfolioScreen';
+import { PortfolioScreen } from '@/screens/planning/PortfolioScreen';
 import { LoginScreen } from '@/screens/shell/LoginScreen';
 import { OfflineScreen } from '@/screens/shell/OfflineScreen';
 import { SettingScreen } from '@/screens/shell/SettingScreen';
@@ -37,6 +40,9 @@ const built: Partial<ScreenMap> = {
   PriceDemandChart: PriceDemandChartScreen,
   Trading: TradingScreen,
   TradingChart: TradingChartScreen,
+  Portfolio: PortfolioScreen,
+  AddPortfolio: AddPortfolioScreen,
+  EditPortfolio: EditPortfolioScreen,
   Guide: GuideScreen,
   GuideDetails: GuideDetailsScreen,
 };

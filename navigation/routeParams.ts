@@ -18,6 +18,13 @@ export interface RouteParamMap extends Record<RouteName, CommonParams> {
   /** 1 when the table reports its region back to the chart below it. */
   Trading: CommonParams & { flag?: number | string };
   Actual: CommonParams & { flag?: number | string };
+  EditPortfolio: CommonParams & {
+    id?: string;
+    portfolio_name?: string;
+    /** The portfolio's DUIDs, read before the editor opens. */
+    temp?: readonly string[];
+  };
+  DisplayPortfolio: CommonParams & { id?: string; portfolio_name?: string; flag?: number };
   /** The chosen guide entry: plain data (title, duration, video id). */
   GuideDetails: CommonParams & { item?: unknown };
 }
