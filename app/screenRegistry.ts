@@ -14,6 +14,9 @@ import { TradingScreen } from '@/screens/market/TradingScreen';
 import { AddPortfolioScreen } from '@/screens/planning/AddPortfolioScreen';
 import { EditPortfolioScreen } from '@/screens/planning/EditPortfolioScreen';
 import { PortfolioScreen } from '@/screens/planning/PortfolioScreen';
+import { GenerationDataScreen } from '@/screens/planning/GenerationDataScreen';
+import { GenerationInfoScreen } from '@/screens/planning/GenerationInfoScreen';
+import { GenerationScreen } from '@/screens/planning/GenerationScreen';
 import { LoginScreen } from '@/screens/shell/LoginScreen';
 import { OfflineScreen } from '@/screens/shell/OfflineScreen';
 import { SettingScreen } from '@/screens/shell/SettingScreen';
@@ -45,6 +48,9 @@ const built: Partial<ScreenMap> = {
   EditPortfolio: EditPortfolioScreen,
   Guide: GuideScreen,
   GuideDetails: GuideDetailsScreen,
+  Generation: GenerationScreen,
+  GenerationInfo: GenerationInfoScreen,
+  GenerationData: GenerationDataScreen,
 };
 
 export const SCREENS: ScreenMap = Object.fromEntries(

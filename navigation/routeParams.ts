@@ -27,6 +27,12 @@ export interface RouteParamMap extends Record<RouteName, CommonParams> {
   DisplayPortfolio: CommonParams & { id?: string; portfolio_name?: string; flag?: number };
   /** The chosen guide entry: plain data (title, duration, video id). */
   GuideDetails: CommonParams & { item?: unknown };
+  /** `regionId`: a short id ("TAS"). */
+  Generation: CommonParams;
+  /** `source` is the fuel type; `flag` 1 when the fuel-type chart opened it. */
+  GenerationInfo: CommonParams & { flag?: number | string };
+  /** `data`: the rows of the chart's last drawn reply; `source` picks the unit layout. */
+  GenerationData: CommonParams & { data?: unknown; previous_screen?: string };
 }
 
 export type ParamsOf<R extends RouteName> = RouteParamMap[R];
@@ -38,4 +44,6 @@ export type ParamsOf<R extends RouteName> = RouteParamMap[R];
 export interface HandBackMap extends Partial<Record<RouteName, unknown>> {
   PriceDemandChart: { regionId: string; clickId: number };
   TradingChart: { regionId: string; clickId: number };
+  /** The unit chart's region; '' when the fuel chart left its entry without one. */
+  Generation: { regionId: string };
 }
