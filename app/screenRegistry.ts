@@ -12,6 +12,7 @@ import { RemoveShortcutsScreen } from '@/screens/market/RemoveShortcutsScreen';
 import { TradingChartScreen } from '@/screens/market/TradingChartScreen';
 import { TradingScreen } from '@/screens/market/TradingScreen';
 import { AddPortfolioScreen } from '@/screens/planning/AddPortfolioScreen';
+import { DisplayPortfolioScreen } from '@/screens/planning/DisplayPortfolioScreen';
 import { EditPortfolioScreen } from '@/screens/planning/EditPortfolioScreen';
 import { PortfolioScreen } from '@/screens/planning/PortfolioScreen';
 import { GenerationDataScreen } from '@/screens/planning/GenerationDataScreen';
@@ -46,6 +47,7 @@ const built: Partial<ScreenMap> = {
   Portfolio: PortfolioScreen,
   AddPortfolio: AddPortfolioScreen,
   EditPortfolio: EditPortfolioScreen,
+  DisplayPortfolio: DisplayPortfolioScreen,
   Guide: GuideScreen,
   GuideDetails: GuideDetailsScreen,
   Generation: GenerationScreen,

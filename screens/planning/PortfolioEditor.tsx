@@ -6,7 +6,7 @@ import { MultiSelectList } from '@/components/lists/MultiSelectList';
 import { RegionTabs } from '@/components/RegionTabs';
 import { COMPANY_THEMES, useCompanyTheme } from '@/components/themes';
 import { useRequest } from '@/hooks/useRequest';
-import { useTimeouts } from '@/hooks/useTimeouts';
+import { useScreenDelay } from '@/hooks/useScreenDelay';
 import { tabNumberFor, type TabNumber } from '@/lib/liveRegion';
 import { REGIONS, type RegionId } from '@/lib/regions';
 import { textOf } from '@/lib/reply';
@@ -72,7 +72,8 @@ export function PortfolioEditor({
   const selection = useRef<readonly string[]>([]);
   const credentials = useRef<{ username: string; password: string } | null>(null);
   const isSaving = useRef(false);
-  const later = useTimeouts();
+  const checkLater = useScreenDelay(PORTFOLIO_REPEAT_DELAY_MS);
+  const unitsLater = useScreenDelay(PORTFOLIO_REPEAT_DELAY_MS);
   const { theme } = useCompanyTheme();
   const { height } = useWindowDimensions();
 
@@ -108,7 +109,7 @@ export function PortfolioEditor({
         credentials.current = { username: info.username, password: info.password };
         check();
       });
-    later(check, PORTFOLIO_REPEAT_DELAY_MS);
+    checkLater(check);
   });
 
   const selectTab = (next: TabNumber) => {
@@ -116,7 +117,7 @@ export function PortfolioEditor({
     rememberedRegions[mode] = regionId;
     setTab(next);
     getData(regionId);
-    later(() => getData(regionId), PORTFOLIO_REPEAT_DELAY_MS);
+    unitsLater(() => getData(regionId));
   };
 
   const handleSave = async () => {

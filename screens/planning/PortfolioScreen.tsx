@@ -5,7 +5,7 @@ import { AppToolbar } from '@/components/AppToolbar';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import { useShortcutDialog } from '@/components/shortcuts';
 import { useRequest } from '@/hooks/useRequest';
-import { useTimeouts } from '@/hooks/useTimeouts';
+import { useScreenDelay } from '@/hooks/useScreenDelay';
 import { hasSuccessCode } from '@/lib/reply';
 import { PORTFOLIO_REPEAT_DELAY_MS } from '@/lib/timers';
 import { useScreenOpen } from '@/navigation/ScreenLifecycle';
@@ -34,7 +34,7 @@ export function PortfolioScreen({ navigation }: ScreenProps) {
   const list = useRequest(portfoliosOf);
   const units = useRequest();
   const deletion = useRequest();
-  const later = useTimeouts();
+  const relistLater = useScreenDelay(PORTFOLIO_REPEAT_DELAY_MS);
   const [isEditing, setEditing] = useState(false);
   const [hasFirstList, setHasFirstList] = useState(false);
   const credentials = useRef<{ username: string; password: string } | null>(null);
@@ -73,7 +73,7 @@ export function PortfolioScreen({ navigation }: ScreenProps) {
     } else if (outcome.kind === 'success' && hasSuccessCode(outcome.body)) {
       getList();
       setEditing(false);
-      later(getList, PORTFOLIO_REPEAT_DELAY_MS);
+      relistLater(getList);
       showAlert(DELETED_TEXT);
     }
   };

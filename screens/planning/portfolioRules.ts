@@ -76,8 +76,20 @@ export function saveResultOf(outcome: { kind: string; body?: unknown }): SaveRes
   return 'unchanged';
 }
 
-/** Params the chart or a shortcut opens with, read defensively. */
-export const summaryOfParams = (params: unknown): PortfolioSummary => {
+export interface PortfolioChartEntry {
+  /** The portfolio's name: the toolbar title and a new shortcut's `regionId`. */
+  title: string;
+  id: string;
+}
+
+/**
+ * Which portfolio the chart shows: a tile sends its id and name with `flag` 1; a shortcut
+ * keeps the name in `regionId` and the id in `source`.
+ */
+export function portfolioChartEntry(params: unknown): PortfolioChartEntry {
   const record = isRecord(params) ? params : {};
-  return { id: textOf(record.id), name: textOf(record.portfolio_name) };
-};
+  const isFromList = record.flag === 1 || record.flag === '1';
+  return isFromList
+    ? { title: textOf(record.portfolio_name), id: textOf(record.id) }
+    : { title: textOf(record.regionId), id: textOf(record.source) };
+}
