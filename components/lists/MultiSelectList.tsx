@@ -195,8 +195,8 @@ const SelectRow = memo(function SelectRow({
   return (
     <Pressable
       testID={`selectRow-${entry.key}`}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
+      role="checkbox"
+      aria-checked={isSelected}
       onPress={() => onToggle(entry.value)}
       style={[
         styles.row,
