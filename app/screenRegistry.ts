@@ -11,6 +11,10 @@ import { PriceDemandChartScreen } from '@/screens/market/PriceDemandChartScreen'
 import { RemoveShortcutsScreen } from '@/screens/market/RemoveShortcutsScreen';
 import { TradingChartScreen } from '@/screens/market/TradingChartScreen';
 import { TradingScreen } from '@/screens/market/TradingScreen';
+import { AddPortfolioScreen } from '@/screens/planning/AddPortfolioScreen';
+import { DisplayPortfolioScreen } from '@/screens/planning/DisplayPortfolioScreen';
+import { EditPortfolioScreen } from '@/screens/planning/EditPortfolioScreen';
+import { PortfolioScreen } from '@/screens/planning/PortfolioScreen';
 import { GenerationDataScreen } from '@/screens/planning/GenerationDataScreen';
 import { GenerationInfoScreen } from '@/screens/planning/GenerationInfoScreen';
 import { GenerationScreen } from '@/screens/planning/GenerationScreen';
@@ -69,6 +73,10 @@ const built: Partial<ScreenMap> = {
   ManageAlerts: ManageAlertsScreen,
   AddNotification: AddNotificationScreen,
   ManageSounds: ManageSoundsScreen,
+  Portfolio: PortfolioScreen,
+  AddPortfolio: AddPortfolioScreen,
+  EditPortfolio: EditPortfolioScreen,
+  DisplayPortfolio: DisplayPortfolioScreen,
 };
 
 export const SCREENS: ScreenMap = Object.fromEntries(

@@ -20,6 +20,15 @@ export interface RouteParamMap extends Record<RouteName, CommonParams> {
   /** 1 when the table reports its region back to the chart below it. */
   Trading: CommonParams & { flag?: number | string };
   Actual: CommonParams & { flag?: number | string };
+  EditPortfolio: CommonParams & {
+    id?: string;
+    portfolio_name?: string;
+    /** The portfolio's DUIDs, read before the editor opens. */
+    temp?: readonly string[];
+  };
+  DisplayPortfolio: CommonParams & { id?: string; portfolio_name?: string; flag?: number };
+  /** The chosen guide entry: plain data (title, duration, video id). */
+  GuideDetails: CommonParams & { item?: unknown };
   /** `regionId`: a short id ("TAS"). */
   Generation: CommonParams;
   /** `source` is the fuel type; `flag` 1 when the fuel-type chart opened it. */
@@ -55,8 +64,6 @@ export interface RouteParamMap extends Record<RouteName, CommonParams> {
     userid?: string | number | null;
     archived?: boolean;
   };
-  /** The chosen guide entry: plain data (title, duration, video id). */
-  GuideDetails: CommonParams & { item?: unknown };
   /** 0 adds an alert; 1 updates the one in `itemDetail` (the list's record as JSON text). */
   AddNotification: CommonParams & { id?: number | string; itemDetail?: string };
 }
