@@ -17,6 +17,8 @@ import { ManageSoundsScreen } from '@/screens/services/ManageSoundsScreen';
 import { LoginScreen } from '@/screens/shell/LoginScreen';
 import { OfflineScreen } from '@/screens/shell/OfflineScreen';
 import { SettingScreen } from '@/screens/shell/SettingScreen';
+import { GuideDetailsScreen } from '@/screens/services/GuideDetailsScreen';
+import { GuideScreen } from '@/screens/services/GuideScreen';
 
 import { ROUTE_NAMES, type RouteName } from '@/navigation/routes';
 import type { ScreenMap } from '@/navigation/StackHost';
@@ -41,6 +43,8 @@ const built: Partial<ScreenMap> = {
   ManageAlerts: ManageAlertsScreen,
   AddNotification: AddNotificationScreen,
   ManageSounds: ManageSoundsScreen,
+  Guide: GuideScreen,
+  GuideDetails: GuideDetailsScreen,
 };
 
 export const SCREENS: ScreenMap = Object.fromEntries(

@@ -20,6 +20,8 @@ export interface RouteParamMap extends Record<RouteName, CommonParams> {
   Actual: CommonParams & { flag?: number | string };
   /** 0 adds an alert; 1 updates the one in `itemDetail` (the list's record as JSON text). */
   AddNotification: CommonParams & { id?: number | string; itemDetail?: string };
+  /** The chosen guide entry: plain data (title, duration, video id). */
+  GuideDetails: CommonParams & { item?: unknown };
 }
 
 export type ParamsOf<R extends RouteName> = RouteParamMap[R];
