@@ -94,6 +94,10 @@ test('a recorded sound is stored as 16 kHz mono WAV, plays, and serves a new ale
   await expect(byTestId(page, 'screenAddNotification')).toBeVisible();
   const sound = byTestId(page, 'soundPicker');
   await expect(sound.locator('option').nth(1)).toHaveText('Door_Bell');
+  // A built-in previews from the bundled file.
+  const builtIn = page.waitForResponse((response) => /cat[^/]*\.wav/.test(response.url()));
+  await sound.selectOption('Cat');
+  expect((await builtIn).ok()).toBe(true);
   await byTestId(page, 'regionPicker').selectOption('VIC');
   await byTestId(page, 'alertForPicker').selectOption('5MIN');
   await byTestId(page, 'alertWhenPicker').selectOption('Less Than');
