@@ -11,6 +11,10 @@ import { PriceDemandChartScreen } from '@/screens/market/PriceDemandChartScreen'
 import { RemoveShortcutsScreen } from '@/screens/market/RemoveShortcutsScreen';
 import { TradingChartScreen } from '@/screens/market/TradingChartScreen';
 import { TradingScreen } from '@/screens/market/TradingScreen';
+import { ConstraintScreen } from '@/screens/overview/ConstraintScreen';
+import { OverviewHistoryScreen } from '@/screens/overview/OverviewHistoryScreen';
+import { OverviewInfoScreen } from '@/screens/overview/OverviewInfoScreen';
+import { OverviewScreen } from '@/screens/overview/OverviewScreen';
 import { LoginScreen } from '@/screens/shell/LoginScreen';
 import { OfflineScreen } from '@/screens/shell/OfflineScreen';
 import { SettingScreen } from '@/screens/shell/SettingScreen';
@@ -35,6 +39,10 @@ const built: Partial<ScreenMap> = {
   PriceDemandChart: PriceDemandChartScreen,
   Trading: TradingScreen,
   TradingChart: TradingChartScreen,
+  Overview: OverviewScreen,
+  OverviewHistory: OverviewHistoryScreen,
+  OverviewInfo: OverviewInfoScreen,
+  Constraint: ConstraintScreen,
 };
 
 export const SCREENS: ScreenMap = Object.fromEntries(

@@ -12,3 +12,5 @@ export const RECORDING_COUNTER_INTERVAL_MS = 1_000;
 export const SPLASH_MS = 3_000;
 /** Delay before "Shortcut created successfully" shows after saving. */
 export const SHORTCUT_CONFIRMATION_DELAY_MS = 1_000;
+/** On iOS the overview history's interval list opens this long after the screen. */
+export const HISTORY_LIST_DELAY_MS = 7_000;

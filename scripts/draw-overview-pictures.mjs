@@ -116,11 +116,15 @@ for (const arrow of ['red', 'yellow']) {
 }
 
 // The help page's samples.
-const lineSample = (colour) => `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="10" viewBox="0 0 40 10">
+const lineSample = (
+  colour,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="10" viewBox="0 0 40 10">
   <rect x="1" y="2" width="38" height="6" fill="${colour}" stroke="#202020" stroke-width="1"/>
 </svg>
 `;
-const arrowSample = (colour) => `<svg xmlns="http://www.w3.org/2000/svg" width="30" height="30" viewBox="0 0 30 30">
+const arrowSample = (
+  colour,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="30" height="30" viewBox="0 0 30 30">
   <polygon points="15,2 28,27 2,27" fill="${colour}" ${EDGE}/>
 </svg>
 `;

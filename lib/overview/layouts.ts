@@ -157,7 +157,13 @@ export function historyLayoutName(os: Os, windowHeight: number): HistoryLayoutNa
 
 export function historyLayout(os: Os, windowHeight: number): MapLayout {
   if (historyLayoutName(os, windowHeight) === 'box322') {
-    return { width: 322, height: 525, regions: LARGE_REGIONS, arrows: LARGE_ARROWS, info: at(285, 500) };
+    return {
+      width: 322,
+      height: 525,
+      regions: LARGE_REGIONS,
+      arrows: LARGE_ARROWS,
+      info: at(285, 500),
+    };
   }
   const tasLeft = os === 'ios' && windowHeight === 667 ? 60 : 50;
   const bottomTop = os === 'ios' && windowHeight <= 568 ? 320 : 325;

@@ -2,7 +2,13 @@
 // are the same view, so a repeat reply with unchanged figures redraws nothing.
 import { numberOf, textOf } from '../reply';
 import { arrowPictureName, type ArrowPictureName } from './arrows';
-import { LINK_NAMES, REGION_KEYS, type LinkName, type OverviewRecord, type RegionKey } from './record';
+import {
+  LINK_NAMES,
+  REGION_KEYS,
+  type LinkName,
+  type OverviewRecord,
+  type RegionKey,
+} from './record';
 
 export type MapKind = 'live' | 'history';
 
