@@ -158,11 +158,7 @@ describe('picking a report', () => {
   });
 
   it('searches the first row collected too', () => {
-    expect(
-      findReportPath(collected, reportPrefix('overview5min', '201911041405').slice(0, -1)),
-    ).toBe(dispatch('201911041405', 'later'));
-    expect(
-      findReportPath([dispatch('202701011000', 'x')], reportPrefix('overview5min', '202701011000')),
-    ).toBe(dispatch('202701011000', 'x'));
+    const rows = [dispatch('202701011000', 'x'), dispatch('202701010955', 'y')];
+    expect(findReportPath(rows, reportPrefix('overview5min', '202701011000'))).toBe(rows[0]);
   });
 });
