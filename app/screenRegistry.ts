@@ -18,6 +18,8 @@ import { OverviewScreen } from '@/screens/overview/OverviewScreen';
 import { LoginScreen } from '@/screens/shell/LoginScreen';
 import { OfflineScreen } from '@/screens/shell/OfflineScreen';
 import { SettingScreen } from '@/screens/shell/SettingScreen';
+import { GuideDetailsScreen } from '@/screens/services/GuideDetailsScreen';
+import { GuideScreen } from '@/screens/services/GuideScreen';
 
 import { ROUTE_NAMES, type RouteName } from '@/navigation/routes';
 import type { ScreenMap } from '@/navigation/StackHost';
@@ -43,6 +45,8 @@ const built: Partial<ScreenMap> = {
   OverviewHistory: OverviewHistoryScreen,
   OverviewInfo: OverviewInfoScreen,
   Constraint: ConstraintScreen,
+  Guide: GuideScreen,
+  GuideDetails: GuideDetailsScreen,
 };
 
 export const SCREENS: ScreenMap = Object.fromEntries(

@@ -22,6 +22,8 @@ export interface RouteParamMap extends Record<RouteName, CommonParams> {
   Overview: CommonParams;
   /** The live map's shown interval and its request kind ("overview5min" or "overview30min"). */
   OverviewHistory: CommonParams & { date?: string; request?: string };
+  /** The chosen guide entry: plain data (title, duration, video id). */
+  GuideDetails: CommonParams & { item?: unknown };
 }
 
 export type ParamsOf<R extends RouteName> = RouteParamMap[R];

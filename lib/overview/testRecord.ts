@@ -1,4 +1,6 @@
 // A small overview reply for tests: every region and link present, figures overridable.
+import type { LinkReading } from './record';
+
 type Fields = Record<string, unknown>;
 
 export interface ReplyParts {
@@ -8,7 +10,7 @@ export interface ReplyParts {
   history?: unknown;
 }
 
-const link = (flow: unknown, extra: Fields = {}): Fields => ({
+const link = (flow: unknown, extra: Fields = {}): LinkReading & Fields => ({
   mw_flow: flow,
   mw_loss: 4.5,
   export_limit: 500,
