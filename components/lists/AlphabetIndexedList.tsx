@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
-  InteractionManager,
   Platform,
   Pressable,
   StyleSheet,
@@ -51,6 +50,16 @@ export interface AlphabetIndexedListProps<T> extends PassedListProps<T> {
   onPressLetter?: (letter: string) => void;
 }
 
+// Runs once the JS thread is idle: after the current touch handling and animation frames.
+function whenIdle(task: () => void): { cancel: () => void } {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task);
+    return { cancel: () => cancelIdleCallback(handle) };
+  }
+  const timer = setTimeout(task, 0);
+  return { cancel: () => clearTimeout(timer) };
+}
+
 const WHOLE_ROW: ViewabilityConfig = { itemVisiblePercentThreshold: 100 };
 const LETTER_FONT = Platform.OS === 'ios' ? 'Gill Sans' : 'sans-serif';
 const alphabetKeyExtractor = (_letter: string, index: number) => String(index);
@@ -91,7 +100,7 @@ export function AlphabetIndexedList<T>(props: AlphabetIndexedListProps<T>) {
   // Highlight changes wait for touches and animations, so a scroll is never redrawn midway.
   const selectLater = useCallback((letter: string) => {
     pending.current?.cancel();
-    pending.current = InteractionManager.runAfterInteractions(() => {
+    pending.current = whenIdle(() => {
       pending.current = null;
       setSelectedLetter(letter);
     });
@@ -169,6 +178,8 @@ export function AlphabetIndexedList<T>(props: AlphabetIndexedListProps<T>) {
       </View>
       <View style={[styles.letterColumn, alphabetListContainerStyle]}>
         <FlatList
+          // The column is short: all 26 letters are drawn at once.
+          initialNumToRender={ALPHABET.length}
           {...letterListProps}
           data={ALPHABET}
           keyExtractor={alphabetKeyExtractor}
