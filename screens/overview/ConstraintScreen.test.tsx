@@ -3,7 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { fakeStorage } from '@/platform/fakes/storage';
 import { createFakeService, type FakeService } from '@/testing/fakeService';
-import { mountScreen, settle } from '@/testing/mountScreen';
+import { advanceTime, mountScreen, settle } from '@/testing/mountScreen';
 
 import { ConstraintScreen } from './ConstraintScreen';
 
@@ -37,7 +37,11 @@ const ids = () =>
   );
 const text = (testID: string) => screen.getByTestId(testID).props.children as string;
 
-beforeEach(() => fakeStorage.reset());
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakeStorage.reset();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('ConstraintScreen', () => {
   it('lists every equation, the binding ones, and nothing under Violated', async () => {
@@ -79,7 +83,7 @@ describe('ConstraintScreen', () => {
     const scrollToIndex = jest.spyOn(list.instance, 'scrollToIndex').mockImplementation(() => {});
     fireEvent.press(screen.getByTestId('letterV'));
     // The highlight follows once the JS thread is idle.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await advanceTime(50);
     expect(screen.getByTestId('letterV').props.accessibilityState).toEqual({ selected: true });
     expect(scrollToIndex).toHaveBeenCalledWith({ index: 2, animated: true, viewPosition: 0 });
     expect(list.props.getItemLayout(null, 2)).toEqual({ length: 50, offset: 100, index: 2 });

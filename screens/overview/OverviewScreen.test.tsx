@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { linkFields, overviewBody } from '@/lib/overview/testRecord';
 import { fakeDialogs } from '@/platform/fakes/dialogs';
@@ -184,4 +184,27 @@ describe('OverviewScreen', () => {
     await advanceTime(700_000);
     expect(service.sentOperations()).toEqual([FIVE]);
   });
+
+  it.each([
+    [568, 210, 330, -20],
+    [600, 322, 525, 0],
+    [667, 280, 440, -10],
+    [736, 322, 525, -5],
+    [812, 322, 525, 0],
+  ])(
+    'on an iOS window %i high draws the %i x %i box',
+    async (height, width, boxHeight, buttonLeft) => {
+      const window = Dimensions.get('window');
+      const get = jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, height });
+      try {
+        const service = createFakeService();
+        service.answer(FIVE, { body: overviewBody() });
+        await open(service);
+        expect(screen.getByTestId('overviewMap').props.style).toEqual({ width, height: boxHeight });
+        expect(styleOf('constraintsButton').left).toBe(buttonLeft);
+      } finally {
+        get.mockRestore();
+      }
+    },
+  );
 });
