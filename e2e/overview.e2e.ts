@@ -128,3 +128,81 @@ test('overview help page and the constraint equations with the letter column', a
   expect(await buttonColour('A')).toBe('rgb(255, 255, 255)');
   await shot(page, 'constraintsN');
 });
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+test('timings, printed: the map against the Dashboard, and 2,000 equations', async ({ page }) => {
+  const dashboard: number[] = [];
+  const overview: number[] = [];
+  for (let run = 0; run < 5; run += 1) {
+    let start = Date.now();
+    await openFromMenu(page, 'Dashboard');
+    await expect(byTestId(page, 'snapshotRow-Price($/MWh)')).toBeVisible();
+    dashboard.push(Date.now() - start);
+
+    start = Date.now();
+    await openFromMenu(page, 'Overview');
+    await expect(byTestId(page, 'nswPrice')).toHaveText(/\d/);
+    await expect(byTestId(page, 'arrowPicture_nswVic')).toBeVisible();
+    overview.push(Date.now() - start);
+  }
+  console.log(
+    `overview map open to drawn: median ${median(overview)} ms; Dashboard ${median(dashboard)} ms; ` +
+      `ratio ${(median(overview) / median(dashboard)).toFixed(2)}`,
+  );
+
+  // 2,000 equations, ids spread over the alphabet in order.
+  const constraint_data = Array.from({ length: 2000 }, (_, i) => ({
+    id: i + 1,
+    constraint_id: `${String.fromCharCode(65 + Math.floor((i * 26) / 2000))}>>NIL_${String(i).padStart(4, '0')}`,
+    lhs: String(i % 7),
+    rhs: String(i % 5),
+    effective_date: '2026-05-01 00:00:00',
+  }));
+  await page.route('**/*overview5min_constraint*', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({
+        code: 10013,
+        data: { constraints: { current_dt: '2027-01-01 10:05:00', constraint_data } },
+      }),
+    }),
+  );
+  const start = Date.now();
+  await byTestId(page, 'constraintsButton').click();
+  await expect(byTestId(page, 'constraintRow0')).toBeVisible();
+  const openMs = Date.now() - start;
+  const drawnRows = await page.locator('[data-testid^="constraintRow"]').count();
+
+  const firstS = constraint_data.findIndex((row) => row.constraint_id.startsWith('S'));
+  // Watched in the page, frame by frame, from just before the tap until the scroll settles
+  // with the first "S" row (rows are 50 points high) at the top.
+  const list = byTestId(page, 'constraintList');
+  const settled = list.evaluate(
+    (node, target) =>
+      new Promise<number>((resolve) => {
+        const startedAt = performance.now();
+        const scroller = [node, ...Array.from(node.querySelectorAll('*'))].find(
+          (element) => element.scrollHeight > element.clientHeight + 10,
+        );
+        const watch = () => {
+          if (scroller && Math.round(scroller.scrollTop) === target) {
+            resolve(performance.now() - startedAt);
+          } else requestAnimationFrame(watch);
+        };
+        watch();
+      }),
+    firstS * 50,
+  );
+  await byTestId(page, 'letterS').click();
+  const jumpMs = Math.round(await settled);
+  console.log(
+    `2,000 equations: open to first rows drawn ${openMs} ms, ${drawnRows} rows drawn; ` +
+      `letter jump to settled ${jumpMs} ms`,
+  );
+  expect(drawnRows).toBeLessThan(400);
+  await expect(
+    byTestId(page, 'constraintList').getByText(constraint_data[firstS].constraint_id),
+  ).toBeVisible();
+});
