@@ -139,12 +139,14 @@ describe('OverviewHistoryScreen', () => {
     expect(screen.queryByTestId('intervalListDialog')).toBeNull();
   });
 
-  it('gives an empty list for a date it cannot read', async () => {
+  it('gives an empty list for a date it cannot read, and asks for nothing', async () => {
     const service = createFakeService();
-    service.always(LIVE, { body: overviewBody({ history: [row(dispatchPath('201911041435'))] }) });
     await open(service, { date: 'soon', request: LIVE });
     await openList();
     expect(screen.queryByTestId('interval0')).toBeNull();
+    await advanceTime(350_000);
+    expect(service.sent()).toEqual([]);
+    expect(text('historyDate')).toBe('  GMT+10 ');
   });
 
   it('stops its timer and the pending list delay when it closes', async () => {

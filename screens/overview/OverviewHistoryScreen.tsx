@@ -29,15 +29,16 @@ export function OverviewHistoryScreen({ navigation }: ScreenProps) {
   const { theme } = useCompanyTheme();
   const { params } = navigation.state;
   const [request] = useState(() => overviewRequestOf(params.request));
-  const [intervals] = useState(
-    () => intervalList(params.date, request) ?? { title: '5Min', labels: [], keys: [] },
-  );
+  const [readList] = useState(() => intervalList(params.date, request));
+  // A date that cannot be read leaves nothing to pick, and nothing is asked for.
+  const canPick = readList !== null;
+  const intervals = readList ?? { title: '5Min', labels: [], keys: [] };
   const liveRequest = useRequest(readOverviewRecord);
   const pastRequest = useRequest(readOverviewRecord);
   const stored = useAppSelector((state) => state.reposOverview);
   const [phase, setPhase] = useState<Phase>('live');
   const [pastRecord, setPastRecord] = useState<OverviewRecord | null>(null);
-  const [isOpening, setOpening] = useState(true);
+  const [isOpening, setOpening] = useState(canPick);
   const [showDialog, setShowDialog] = useState(Platform.OS !== 'ios');
   // Report paths of every successful reply, in arrival order; picks search it from the end.
   const collected = useRef<string[]>([]);
@@ -68,7 +69,7 @@ export function OverviewHistoryScreen({ navigation }: ScreenProps) {
   const callGetOverviewApi = () => liveRequest.send(getOverviewApi(request)).then(collect);
 
   useScreenOpen(() => {
-    callGetOverviewApi().finally(() => setOpening(false));
+    if (canPick) callGetOverviewApi().finally(() => setOpening(false));
     if (Platform.OS !== 'ios') return undefined;
     const delay = setTimeout(() => setShowDialog(true), HISTORY_LIST_DELAY_MS);
     return () => clearTimeout(delay);
@@ -79,7 +80,7 @@ export function OverviewHistoryScreen({ navigation }: ScreenProps) {
       if (!liveRequest.isPending()) callGetOverviewApi().catch(() => undefined);
     },
     LIVE_MARKET_INTERVAL_MS,
-    { enabled: phase === 'live' },
+    { enabled: canPick && phase === 'live' },
   );
 
   const [isFetchingPast, setFetchingPast] = useState(false);
