@@ -126,13 +126,22 @@ describe('OverviewHistoryScreen', () => {
     expect(service.sentOperations()).toEqual([LIVE, PAST, LIVE]);
   });
 
-  it('shows a popup as an alert, and the period button opens the list again', async () => {
+  it.each([
+    ['overview5min', 7],
+    ['overview30min', 3],
+  ])('shows a %s popup as an alert of %i lines', async (request, lines) => {
     const service = createFakeService();
-    service.always(LIVE, { body: overviewBody() });
-    await open(service, { date: '2019-11-04 14:35:00', request: 'overview30min-ish' });
+    service.always(request, { body: overviewBody() });
+    await open(service, { date: '2019-11-04 14:30:00', request });
     fireEvent.press(screen.getByTestId('arrow_saVicUpper'));
     await settle();
-    expect(fakeDialogs.alertMessages()[0].split('\n')).toHaveLength(7);
+    expect(fakeDialogs.alertMessages()[0].split('\n')).toHaveLength(lines);
+  });
+
+  it('opens the list again from the period button, and closes it on Cancel', async () => {
+    const service = createFakeService();
+    service.always(LIVE, { body: overviewBody() });
+    await open(service, { date: '2019-11-04 14:35:00', request: LIVE });
     fireEvent.press(screen.getByTestId('toolbarPeriod'));
     expect(screen.getByTestId('intervalListDialog')).toBeTruthy();
     fireEvent.press(screen.getByTestId('intervalListCancel'));
