@@ -33,6 +33,7 @@ test('overview: the five regions and six arrows, a popup, the 30-minute tab', as
   for (const link of LINKS) {
     await expect(byTestId(page, `arrow_${link}`)).toHaveAttribute('aria-label', ARROW_NAME);
   }
+  if (process.env.E2E_SHOTS) await page.waitForTimeout(1_000);
   await shot(page, 'overview5');
 
   await byTestId(page, 'arrow_nswVic').click();
