@@ -15,9 +15,21 @@ import { ConstraintScreen } from '@/screens/overview/ConstraintScreen';
 import { OverviewHistoryScreen } from '@/screens/overview/OverviewHistoryScreen';
 import { OverviewInfoScreen } from '@/screens/overview/OverviewInfoScreen';
 import { OverviewScreen } from '@/screens/overview/OverviewScreen';
+import { PASACompareScreen } from '@/screens/planning/PASACompareScreen';
+import { PASAInfoScreen } from '@/screens/planning/PASAInfoScreen';
+import { PASAScreen } from '@/screens/planning/PASAScreen';
+import { AddNotificationScreen } from '@/screens/services/AddNotificationScreen';
+import { ManageAlertsScreen } from '@/screens/services/ManageAlertsScreen';
+import { ManageSoundsScreen } from '@/screens/services/ManageSoundsScreen';
 import { LoginScreen } from '@/screens/shell/LoginScreen';
 import { OfflineScreen } from '@/screens/shell/OfflineScreen';
 import { SettingScreen } from '@/screens/shell/SettingScreen';
+import { AddNewMessageAdminScreen } from '@/screens/services/AddNewMessageAdminScreen';
+import { AddNewMessagesScreen } from '@/screens/services/AddNewMessagesScreen';
+import { AdminChatDetailScreen } from '@/screens/services/AdminChatDetailScreen';
+import { AdminChatScreen } from '@/screens/services/AdminChatScreen';
+import { NeedHelpDetailsScreen } from '@/screens/services/NeedHelpDetailsScreen';
+import { NeedHelpsScreen } from '@/screens/services/NeedHelpsScreen';
 import { GuideDetailsScreen } from '@/screens/services/GuideDetailsScreen';
 import { GuideScreen } from '@/screens/services/GuideScreen';
 
@@ -45,8 +57,20 @@ const built: Partial<ScreenMap> = {
   OverviewHistory: OverviewHistoryScreen,
   OverviewInfo: OverviewInfoScreen,
   Constraint: ConstraintScreen,
+  PASA: PASAScreen,
+  PASAInfo: PASAInfoScreen,
+  PASACompare: PASACompareScreen,
+  NeedHelps: NeedHelpsScreen,
+  NeedHelpDetails: NeedHelpDetailsScreen,
+  AddNewMessages: AddNewMessagesScreen,
+  AdminChat: AdminChatScreen,
+  AdminChatDetail: AdminChatDetailScreen,
+  AddNewMessageAdmin: AddNewMessageAdminScreen,
   Guide: GuideScreen,
   GuideDetails: GuideDetailsScreen,
+  ManageAlerts: ManageAlertsScreen,
+  AddNotification: AddNotificationScreen,
+  ManageSounds: ManageSoundsScreen,
 };
 
 export const SCREENS: ScreenMap = Object.fromEntries(

@@ -2,6 +2,8 @@
 // and stored records, so a screen still checks what it reads; these types say what the
 // app itself sends. Functions never travel in params: hand-backs go through the
 // navigator's holder (see HandBackMap).
+import type { PasaSelection } from '@/lib/pasa';
+
 import type { RouteName } from './routes';
 
 /** Params every route may carry: the side menu's flag and a Dashboard shortcut's fields. */
@@ -22,8 +24,39 @@ export interface RouteParamMap extends Record<RouteName, CommonParams> {
   Overview: CommonParams;
   /** The live map's shown interval and its request kind ("overview5min" or "overview30min"). */
   OverviewHistory: CommonParams & { date?: string; request?: string };
+  /** From the chart's "Data" link; a shortcut brings `regionId`, `key` and `source` alone. */
+  PASAInfo: CommonParams & {
+    flag?: number;
+    selectTime?: string;
+    method?: string;
+    filter?: number;
+    switchValue?: number;
+  };
+  /** From the chart's " Compare " button: its kind, ST parameter, region and run. */
+  PASACompare: CommonParams & {
+    request?: string;
+    filter?: number;
+    nodes?: string;
+    bottomTabSelect?: number;
+    selectId?: string;
+  };
+  /** A ticket's conversation; `archived` when it was opened from the archived tab. */
+  NeedHelpDetails: CommonParams & {
+    id?: string | number | null;
+    subject?: string;
+    archived?: boolean;
+  };
+  /** As NeedHelpDetails, with the ticket's owner, to whom the answers go. */
+  AdminChatDetail: CommonParams & {
+    id?: string | number | null;
+    subject?: string;
+    userid?: string | number | null;
+    archived?: boolean;
+  };
   /** The chosen guide entry: plain data (title, duration, video id). */
   GuideDetails: CommonParams & { item?: unknown };
+  /** 0 adds an alert; 1 updates the one in `itemDetail` (the list's record as JSON text). */
+  AddNotification: CommonParams & { id?: number | string; itemDetail?: string };
 }
 
 export type ParamsOf<R extends RouteName> = RouteParamMap[R];
@@ -35,4 +68,6 @@ export type ParamsOf<R extends RouteName> = RouteParamMap[R];
 export interface HandBackMap extends Partial<Record<RouteName, unknown>> {
   PriceDemandChart: { regionId: string; clickId: number };
   TradingChart: { regionId: string; clickId: number };
+  /** From the PASA table's back arrow and from the earlier-runs list. */
+  PASA: PasaSelection;
 }
