@@ -66,10 +66,19 @@ export function OverviewHistoryScreen({ navigation }: ScreenProps) {
     }
   };
 
-  const callGetOverviewApi = () => liveRequest.send(getOverviewApi(request)).then(collect);
+  const callGetOverviewApi = () =>
+    liveRequest.send(getOverviewApi(request)).then((outcome) => {
+      collect(outcome);
+      return outcome;
+    });
 
   useScreenOpen(() => {
-    if (canPick) callGetOverviewApi().finally(() => setOpening(false));
+    // A dropped outcome means the screen has closed: nothing is left to update.
+    if (canPick) {
+      callGetOverviewApi()
+        .then((outcome) => outcome.kind !== 'dropped' && setOpening(false))
+        .catch(() => setOpening(false));
+    }
     if (Platform.OS !== 'ios') return undefined;
     const delay = setTimeout(() => setShowDialog(true), HISTORY_LIST_DELAY_MS);
     return () => clearTimeout(delay);
