@@ -15,6 +15,13 @@ import { ConstraintScreen } from '@/screens/overview/ConstraintScreen';
 import { OverviewHistoryScreen } from '@/screens/overview/OverviewHistoryScreen';
 import { OverviewInfoScreen } from '@/screens/overview/OverviewInfoScreen';
 import { OverviewScreen } from '@/screens/overview/OverviewScreen';
+import { AddPortfolioScreen } from '@/screens/planning/AddPortfolioScreen';
+import { DisplayPortfolioScreen } from '@/screens/planning/DisplayPortfolioScreen';
+import { EditPortfolioScreen } from '@/screens/planning/EditPortfolioScreen';
+import { PortfolioScreen } from '@/screens/planning/PortfolioScreen';
+import { GenerationDataScreen } from '@/screens/planning/GenerationDataScreen';
+import { GenerationInfoScreen } from '@/screens/planning/GenerationInfoScreen';
+import { GenerationScreen } from '@/screens/planning/GenerationScreen';
 import { PASACompareScreen } from '@/screens/planning/PASACompareScreen';
 import { PASAInfoScreen } from '@/screens/planning/PASAInfoScreen';
 import { PASAScreen } from '@/screens/planning/PASAScreen';
@@ -57,6 +64,9 @@ const built: Partial<ScreenMap> = {
   OverviewHistory: OverviewHistoryScreen,
   OverviewInfo: OverviewInfoScreen,
   Constraint: ConstraintScreen,
+  Generation: GenerationScreen,
+  GenerationInfo: GenerationInfoScreen,
+  GenerationData: GenerationDataScreen,
   PASA: PASAScreen,
   PASAInfo: PASAInfoScreen,
   PASACompare: PASACompareScreen,
@@ -71,6 +81,10 @@ const built: Partial<ScreenMap> = {
   ManageAlerts: ManageAlertsScreen,
   AddNotification: AddNotificationScreen,
   ManageSounds: ManageSoundsScreen,
+  Portfolio: PortfolioScreen,
+  AddPortfolio: AddPortfolioScreen,
+  EditPortfolio: EditPortfolioScreen,
+  DisplayPortfolio: DisplayPortfolioScreen,
 };
 
 export const SCREENS: ScreenMap = Object.fromEntries(

@@ -24,6 +24,21 @@ export interface RouteParamMap extends Record<RouteName, CommonParams> {
   Overview: CommonParams;
   /** The live map's shown interval and its request kind ("overview5min" or "overview30min"). */
   OverviewHistory: CommonParams & { date?: string; request?: string };
+  EditPortfolio: CommonParams & {
+    id?: string;
+    portfolio_name?: string;
+    /** The portfolio's DUIDs, read before the editor opens. */
+    temp?: readonly string[];
+  };
+  DisplayPortfolio: CommonParams & { id?: string; portfolio_name?: string; flag?: number };
+  /** The chosen guide entry: plain data (title, duration, video id). */
+  GuideDetails: CommonParams & { item?: unknown };
+  /** `regionId`: a short id ("TAS"). */
+  Generation: CommonParams;
+  /** `source` is the fuel type; `flag` 1 when the fuel-type chart opened it. */
+  GenerationInfo: CommonParams & { flag?: number | string };
+  /** `data`: the rows of the chart's last drawn reply; `source` picks the unit layout. */
+  GenerationData: CommonParams & { data?: unknown; previous_screen?: string };
   /** From the chart's "Data" link; a shortcut brings `regionId`, `key` and `source` alone. */
   PASAInfo: CommonParams & {
     flag?: number;
@@ -53,8 +68,6 @@ export interface RouteParamMap extends Record<RouteName, CommonParams> {
     userid?: string | number | null;
     archived?: boolean;
   };
-  /** The chosen guide entry: plain data (title, duration, video id). */
-  GuideDetails: CommonParams & { item?: unknown };
   /** 0 adds an alert; 1 updates the one in `itemDetail` (the list's record as JSON text). */
   AddNotification: CommonParams & { id?: number | string; itemDetail?: string };
 }
@@ -68,6 +81,8 @@ export type ParamsOf<R extends RouteName> = RouteParamMap[R];
 export interface HandBackMap extends Partial<Record<RouteName, unknown>> {
   PriceDemandChart: { regionId: string; clickId: number };
   TradingChart: { regionId: string; clickId: number };
+  /** The unit chart's region; '' when the fuel chart left its entry without one. */
+  Generation: { regionId: string };
   /** From the PASA table's back arrow and from the earlier-runs list. */
   PASA: PasaSelection;
 }
