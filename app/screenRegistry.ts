@@ -11,6 +11,10 @@ import { PriceDemandChartScreen } from '@/screens/market/PriceDemandChartScreen'
 import { RemoveShortcutsScreen } from '@/screens/market/RemoveShortcutsScreen';
 import { TradingChartScreen } from '@/screens/market/TradingChartScreen';
 import { TradingScreen } from '@/screens/market/TradingScreen';
+import { ConstraintScreen } from '@/screens/overview/ConstraintScreen';
+import { OverviewHistoryScreen } from '@/screens/overview/OverviewHistoryScreen';
+import { OverviewInfoScreen } from '@/screens/overview/OverviewInfoScreen';
+import { OverviewScreen } from '@/screens/overview/OverviewScreen';
 import { AddPortfolioScreen } from '@/screens/planning/AddPortfolioScreen';
 import { DisplayPortfolioScreen } from '@/screens/planning/DisplayPortfolioScreen';
 import { EditPortfolioScreen } from '@/screens/planning/EditPortfolioScreen';
@@ -56,6 +60,10 @@ const built: Partial<ScreenMap> = {
   PriceDemandChart: PriceDemandChartScreen,
   Trading: TradingScreen,
   TradingChart: TradingChartScreen,
+  Overview: OverviewScreen,
+  OverviewHistory: OverviewHistoryScreen,
+  OverviewInfo: OverviewInfoScreen,
+  Constraint: ConstraintScreen,
   Generation: GenerationScreen,
   GenerationInfo: GenerationInfoScreen,
   GenerationData: GenerationDataScreen,

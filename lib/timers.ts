@@ -21,6 +21,8 @@ export const RECORDING_COUNTER_INTERVAL_MS = 1_000;
 export const SPLASH_MS = 3_000;
 /** Delay before "Shortcut created successfully" shows after saving. */
 export const SHORTCUT_CONFIRMATION_DELAY_MS = 1_000;
+/** On iOS the overview history's interval list opens this long after the screen. */
+export const HISTORY_LIST_DELAY_MS = 7_000;
 /** The portfolio screens ask once more this long after a list, a deletion or a tab tap. */
 export const PORTFOLIO_REPEAT_DELAY_MS = 1_000;
 /** A History pick or a retry asks the service this long after the tap. */

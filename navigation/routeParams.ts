@@ -20,6 +20,10 @@ export interface RouteParamMap extends Record<RouteName, CommonParams> {
   /** 1 when the table reports its region back to the chart below it. */
   Trading: CommonParams & { flag?: number | string };
   Actual: CommonParams & { flag?: number | string };
+  /** `regionId` "overview30min" opens the 30-minute tab. */
+  Overview: CommonParams;
+  /** The live map's shown interval and its request kind ("overview5min" or "overview30min"). */
+  OverviewHistory: CommonParams & { date?: string; request?: string };
   EditPortfolio: CommonParams & {
     id?: string;
     portfolio_name?: string;
