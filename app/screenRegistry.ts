@@ -11,6 +11,17 @@ import { PriceDemandChartScreen } from '@/screens/market/PriceDemandChartScreen'
 import { RemoveShortcutsScreen } from '@/screens/market/RemoveShortcutsScreen';
 import { TradingChartScreen } from '@/screens/market/TradingChartScreen';
 import { TradingScreen } from '@/screens/market/TradingScreen';
+import { ConstraintScreen } from '@/screens/overview/ConstraintScreen';
+import { OverviewHistoryScreen } from '@/screens/overview/OverviewHistoryScreen';
+import { OverviewInfoScreen } from '@/screens/overview/OverviewInfoScreen';
+import { OverviewScreen } from '@/screens/overview/OverviewScreen';
+import { AddPortfolioScreen } from '@/screens/planning/AddPortfolioScreen';
+import { DisplayPortfolioScreen } from '@/screens/planning/DisplayPortfolioScreen';
+import { EditPortfolioScreen } from '@/screens/planning/EditPortfolioScreen';
+import { PortfolioScreen } from '@/screens/planning/PortfolioScreen';
+import { GenerationDataScreen } from '@/screens/planning/GenerationDataScreen';
+import { GenerationInfoScreen } from '@/screens/planning/GenerationInfoScreen';
+import { GenerationScreen } from '@/screens/planning/GenerationScreen';
 import { PASACompareScreen } from '@/screens/planning/PASACompareScreen';
 import { PASAInfoScreen } from '@/screens/planning/PASAInfoScreen';
 import { PASAScreen } from '@/screens/planning/PASAScreen';
@@ -49,6 +60,13 @@ const built: Partial<ScreenMap> = {
   PriceDemandChart: PriceDemandChartScreen,
   Trading: TradingScreen,
   TradingChart: TradingChartScreen,
+  Overview: OverviewScreen,
+  OverviewHistory: OverviewHistoryScreen,
+  OverviewInfo: OverviewInfoScreen,
+  Constraint: ConstraintScreen,
+  Generation: GenerationScreen,
+  GenerationInfo: GenerationInfoScreen,
+  GenerationData: GenerationDataScreen,
   PASA: PASAScreen,
   PASAInfo: PASAInfoScreen,
   PASACompare: PASACompareScreen,
@@ -63,6 +81,10 @@ const built: Partial<ScreenMap> = {
   ManageAlerts: ManageAlertsScreen,
   AddNotification: AddNotificationScreen,
   ManageSounds: ManageSoundsScreen,
+  Portfolio: PortfolioScreen,
+  AddPortfolio: AddPortfolioScreen,
+  EditPortfolio: EditPortfolioScreen,
+  DisplayPortfolio: DisplayPortfolioScreen,
 };
 
 export const SCREENS: ScreenMap = Object.fromEntries(

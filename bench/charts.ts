@@ -12,6 +12,7 @@ import { buildPasaChart, pasaChartBase, pasaPoints } from '../lib/charts/pasaCha
 import { buildTradingChart, readTradingEntries, tradingPoints } from '../lib/charts/tradingChart';
 import { readPasaReply } from '../lib/pasa';
 import { bareLineOverBars, bareLines } from './builders';
+import { fuelBench, unitBench } from './generation';
 import {
   actualReply,
   pasaReply,
@@ -106,7 +107,13 @@ function prepare<Reply>(bench: ChartBench<Reply>): PreparedBench {
 }
 
 /** Add a chart here: its reply, its builder and a bare option of the same points. */
-const benches: PreparedBench[] = [prepare(actualBench), prepare(tradingBench), prepare(pasaBench)];
+const benches: PreparedBench[] = [
+  prepare(actualBench),
+  prepare(tradingBench),
+  prepare(pasaBench),
+  prepare(fuelBench),
+  prepare(unitBench),
+];
 
 function draw(option: EChartsCoreOption): number {
   const chart = echarts.init(null, null, {

@@ -31,5 +31,11 @@ export const QUICK_ACTION_DELAY_MS = 1_000;
 export const REQUEST_TIMEOUT_MS = 30_000;
 /** The push module tells the system a background event is handled at the latest after this. */
 export const PUSH_FINISH_DEADLINE_MS = 2_000;
+/** On iOS the overview history's interval list opens this long after the screen. */
+export const HISTORY_LIST_DELAY_MS = 7_000;
+/** The portfolio screens ask once more this long after a list, a deletion or a tab tap. */
+export const PORTFOLIO_REPEAT_DELAY_MS = 1_000;
+/** A History pick or a retry asks the service this long after the tap. */
+export const HISTORY_REQUEST_DELAY_MS = 6_000;
 /** A sound that has not loaded by then is let go, so its player is not kept forever. */
 export const SOUND_LOAD_LIMIT_MS = 10_000;

@@ -35,6 +35,25 @@ export interface RouteParamMap extends Record<RouteName, CommonParams> {
   Actual: CommonParams & { flag?: number | string };
   PriceDemandChart: CommonParams & TableReportParams;
   TradingChart: CommonParams & TableReportParams;
+  /** `regionId` "overview30min" opens the 30-minute tab. */
+  Overview: CommonParams;
+  /** The live map's shown interval and its request kind ("overview5min" or "overview30min"). */
+  OverviewHistory: CommonParams & { date?: string; request?: string };
+  EditPortfolio: CommonParams & {
+    id?: string;
+    portfolio_name?: string;
+    /** The portfolio's DUIDs, read before the editor opens. */
+    temp?: readonly string[];
+  };
+  DisplayPortfolio: CommonParams & { id?: string; portfolio_name?: string; flag?: number };
+  /** The chosen guide entry: plain data (title, duration, video id). */
+  GuideDetails: CommonParams & { item?: unknown };
+  /** `regionId`: a short id ("TAS"). */
+  Generation: CommonParams;
+  /** `source` is the fuel type; `flag` 1 when the fuel-type chart opened it. */
+  GenerationInfo: CommonParams & { flag?: number | string };
+  /** `data`: the rows of the chart's last drawn reply; `source` picks the unit layout. */
+  GenerationData: CommonParams & { data?: unknown; previous_screen?: string };
   /** From the chart's "Data" link; a shortcut brings `regionId`, `key` and `source` alone. */
   PASAInfo: CommonParams & {
     flag?: number;
@@ -64,8 +83,6 @@ export interface RouteParamMap extends Record<RouteName, CommonParams> {
     userid?: string | number | null;
     archived?: boolean;
   };
-  /** The chosen guide entry: plain data (title, duration, video id). */
-  GuideDetails: CommonParams & { item?: unknown };
   /** 0 adds an alert; 1 updates the one in `itemDetail` (the list's record as JSON text). */
   AddNotification: CommonParams & { id?: number | string; itemDetail?: string };
 }
@@ -86,6 +103,8 @@ export interface TableHandBack {
 export interface HandBackMap {
   Actual: TableHandBack;
   Trading: TableHandBack;
+  /** The unit chart's region; '' when the fuel chart left its entry without one. */
+  Generation: { regionId: string };
   /** From the PASA table's back arrow and from the earlier-runs list. */
   PASA: PasaSelection;
 }

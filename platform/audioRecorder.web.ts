@@ -17,7 +17,13 @@ export async function startRecording(fileName: string): Promise<ActiveRecording>
   const media = await navigator.mediaDevices.getUserMedia({
     audio: { channelCount: 1, echoCancellation: false, noiseSuppression: false },
   });
-  const context = new AudioContext();
+  let context: AudioContext;
+  try {
+    context = new AudioContext();
+  } catch (error) {
+    for (const track of media.getTracks()) track.stop();
+    throw error;
+  }
   const recording = createWavRecording();
   let ended = false;
   // NOTE: a ScriptProcessor rather than an AudioWorklet: it needs no separate module

@@ -11,3 +11,11 @@ declare module '*.mp3' {
   const asset: number;
   export default asset;
 }
+declare module '*.gif' {
+  const asset: number;
+  export default asset;
+}
+declare module '*.jpg' {
+  const asset: number;
+  export default asset;
+}

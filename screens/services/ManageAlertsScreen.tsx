@@ -205,7 +205,8 @@ const styles = StyleSheet.create({
   timeRange: { paddingHorizontal: 12, paddingBottom: 8 },
   timeRangeTitle: { fontSize: 15, fontWeight: '600', marginBottom: 4 },
   timeRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
-  timeText: { fontSize: 16, color: '#3b5aa9' },
+  // Wide enough to tap while the service holds no time and the text is empty.
+  timeText: { fontSize: 16, color: '#3b5aa9', minWidth: 80, minHeight: 22, textAlign: 'right' },
   heading: {
     fontSize: 15,
     fontWeight: '600',

@@ -93,7 +93,7 @@ interface SoundRowProps {
 function SoundRow({ entry, isPlaying, onPlay, onDelete }: SoundRowProps) {
   return (
     <View style={styles.row} testID={`sound-${entry.name}`}>
-      <Text style={styles.name} numberOfLines={1}>
+      <Text style={styles.name} numberOfLines={1} testID={`soundName-${entry.name}`}>
         {soundNameOf(entry.name)}
       </Text>
       <Pressable

@@ -58,6 +58,7 @@ export function useAlertEditor(navigation: Navigation) {
     if (!hasSetCategory.current) {
       hasSetCategory.current = true;
       await setPlaybackCategory();
+      if (!isOpen.current) return;
     }
     const source = soundSourceFor(
       name,

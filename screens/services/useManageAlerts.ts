@@ -45,12 +45,16 @@ export function useManageAlerts() {
   }, [sendFetch]);
 
   useScreenOpen(() => {
+    let isOpen = true;
     // Without a stored login there is nothing to ask for: empty credentials only fail.
     readUserInfo().then((info) => {
-      if (!info) return;
+      if (!info || !isOpen) return;
       credentials.current = { username: info.username, password: info.password };
       getUserNotificationSettings();
     });
+    return () => {
+      isOpen = false;
+    };
   });
 
   /** Runs one write; `onSuccess` only when it succeeded and the screen is still open. */

@@ -147,6 +147,7 @@ export function useManageSounds() {
     const thisPlay = playCount.current;
     setCurrentSound(entry.name);
     await setPlaybackCategory();
+    if (!isOpen.current) return;
     await playSoundFile(entry.path);
     // A newer tap took over the player; its own end clears the mark.
     if (thisPlay === playCount.current && isOpen.current) setCurrentSound(null);

@@ -132,6 +132,8 @@ export interface Interconnector {
   lossFactor: number;
   exportId: string;
   importId: string;
+  /** A DC link that cannot run below this many MW either way: it stands at 0 instead. */
+  noGoMw?: number;
 }
 
 export const INTERCONNECTORS: readonly Interconnector[] = [
@@ -176,6 +178,7 @@ export const INTERCONNECTORS: readonly Interconnector[] = [
     lossFactor: 0.035,
     exportId: 'T>V_BL_EXP_LIM',
     importId: 'V>T_BL_IMP_LIM',
+    noGoMw: 50,
   },
   {
     id: 'V-S-MNSP1',
@@ -329,10 +332,12 @@ export function createMarketModel(seed: number): MarketModel {
     const to = REGIONS.find((r) => r.id === l.to)!;
     const difference = clamp(dispatchPrice(to, end) - dispatchPrice(from, end), -300, 300);
     const wander = 2 * (smoothNoise(seed, 220 + li, minutes, 40) - 0.5);
-    const flow = round2(
+    const wanted = round2(
       clamp(l.bias + l.gain * difference + l.swing * wander, importLimit, exportLimit),
     );
-    return { flow, loss: round2(Math.abs(flow) * l.lossFactor + 0.4), exportLimit, importLimit };
+    const flow = Math.abs(wanted) < (l.noGoMw ?? 0) ? 0 : wanted;
+    const loss = flow === 0 ? 0 : round2(Math.abs(flow) * l.lossFactor + 0.4);
+    return { flow, loss, exportLimit, importLimit };
   }
 
   function tradingLink(l: Interconnector, end: number): LinkState {

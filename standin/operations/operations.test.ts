@@ -992,19 +992,52 @@ describe('market replies', () => {
   });
 
   it.each([
-    ['a path of neither report', '/Reports/CURRENT/Other/PUBLIC_X_202405140830.zip'],
     [
       'a future interval',
-      '/Reports/CURRENT/DispatchIS_Reports/PUBLIC_DISPATCHIS_202405141010_1.zip',
+      '/Reports/CURRENT/DispatchIS_Reports/PUBLIC_DISPATCHIS_202405141010_0000000412345678.zip',
     ],
     [
       'a date that does not exist',
-      '/Reports/CURRENT/DispatchIS_Reports/PUBLIC_DISPATCHIS_202402301000_1.zip',
+      '/Reports/CURRENT/DispatchIS_Reports/PUBLIC_DISPATCHIS_202402301000_0000000412345678.zip',
     ],
   ])('answers %s with no data', async (_, zip) => {
     expect(
       (await call({ family: 'WS', operation: 'timewisehistory', form: [['zip_url', zip]] })).body,
     ).toEqual({ code: 10014, data: 0 });
+  });
+
+  it.each([
+    ['a path of neither report', '/Reports/CURRENT/Other/PUBLIC_X_202405140830.zip'],
+    [
+      'a key that is not twelve digits',
+      '/Reports/CURRENT/DispatchIS_Reports/PUBLIC_DISPATCHIS_2024051409_1.zip',
+    ],
+    [
+      'a path that climbs out of the reports',
+      '/Reports/CURRENT/DispatchIS_Reports/PUBLIC_DISPATCHIS_202405140950_0000000412345678.zip/../../../etc/passwd',
+    ],
+    ['an address', 'http://example.invalid/PUBLIC_DISPATCHIS_202405140950.zip'],
+    ['nothing', ''],
+  ])('refuses %s', async (_, zip) => {
+    const reply = await call({
+      family: 'WS',
+      operation: 'timewisehistory',
+      form: [['zip_url', zip]],
+    });
+    expect(reply.status).toBe(400);
+  });
+
+  it('lists the last 50 reports of both kinds, the asked kind first', async () => {
+    const live = await data<{ history_arr: string[][] }>({
+      family: 'WS',
+      operation: 'overview5min',
+      method: 'POST',
+    });
+    const paths = live.history_arr.map((row) => row[0]);
+    expect(paths).toHaveLength(100);
+    expect(paths.slice(0, 50).every((p) => p.includes('PUBLIC_DISPATCHIS_'))).toBe(true);
+    expect(paths.slice(50).every((p) => p.includes('PUBLIC_TRADINGIS_'))).toBe(true);
+    expect(paths[0]).toMatch(/PUBLIC_DISPATCHIS_202405141005_\d{16}\.zip$/);
   });
 
   it('gives an earlier PASA run for a run id, and the latest for the empty one', async () => {

@@ -10,12 +10,20 @@ import {
   marketText,
   parseMarketKey,
 } from '../market/time';
-import type { OperationContext, OperationTable } from './types';
+import type { OperationContext, OperationTable, Reply } from './types';
 import { none, ok } from './types';
 
 const DISPATCH_PREFIX = '/Reports/CURRENT/DispatchIS_Reports/PUBLIC_DISPATCHIS_';
 const TRADING_PREFIX = '/Reports/CURRENT/TradingIS_Reports/PUBLIC_TRADINGIS_';
-const HISTORY_ROWS = 60;
+const HISTORY_ROWS = 50;
+// A report path as the service lists it: a prefix, the interval's twelve digits, a serial.
+const REPORT_PATH = new RegExp(
+  `^(${escapeRegExp(DISPATCH_PREFIX)}|${escapeRegExp(TRADING_PREFIX)})(\\d{12})_\\d{16}\\.zip$`,
+);
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+}
 const HISTORY_REACH_MS = 7 * 24 * 60 * 60 * 1000;
 
 type Kind = '5min' | '30min';
@@ -39,13 +47,19 @@ function reportPath(kind: Kind, end: number, seed: number): string {
   return `${prefix}${marketText(end, 'key')}_00000004${serial}.zip`;
 }
 
-function history(kind: Kind, now: number, seed: number): string[][] {
+function reports(kind: Kind, now: number, seed: number): string[][] {
   const length = kind === '5min' ? DISPATCH_MS : TRADING_MS;
   const last = latestInterval(now, length);
   return Array.from({ length: HISTORY_ROWS }, (_, i) => {
     const end = last - i * length;
     return [reportPath(kind, end, seed), marketText(end)];
   });
+}
+
+/** The last 50 reports of both kinds, the reply's own kind first. */
+function history(kind: Kind, now: number, seed: number): string[][] {
+  const other: Kind = kind === '5min' ? '30min' : '5min';
+  return [...reports(kind, now, seed), ...reports(other, now, seed)];
 }
 
 function overviewRecord(model: MarketModel, kind: Kind, end: number, now: number) {
@@ -78,70 +92,113 @@ function latest(ctx: OperationContext, kind: Kind) {
   return ok(overviewRecord(ctx.model, kind, latestInterval(ctx.now, length), ctx.now));
 }
 
-function pastInterval(ctx: OperationContext) {
-  const path = ctx.value('zip_url') ?? '';
-  const kind: Kind | undefined = path.startsWith(DISPATCH_PREFIX)
-    ? '5min'
-    : path.startsWith(TRADING_PREFIX)
-      ? '30min'
-      : undefined;
-  if (!kind) return none();
-  const prefix = kind === '5min' ? DISPATCH_PREFIX : TRADING_PREFIX;
-  const end = parseMarketKey(path.slice(prefix.length, prefix.length + 12));
+function pastInterval(ctx: OperationContext): Reply {
+  const match = REPORT_PATH.exec(ctx.value('zip_url') ?? '');
+  // Only a report path of the two kinds is ever fetched; anything else is refused.
+  if (!match) return { kind: 'json', status: 400, body: { code: 400, data: 0 } };
+  const [, prefix, key] = match;
+  const kind: Kind = prefix === DISPATCH_PREFIX ? '5min' : '30min';
+  const end = parseMarketKey(key);
   const length = kind === '5min' ? DISPATCH_MS : TRADING_MS;
   if (end === undefined || end % length !== 0) return none();
   if (end > ctx.now || end < ctx.now - HISTORY_REACH_MS) return none();
   return ok(overviewRecord(ctx.model, kind, end, ctx.now));
 }
 
-const CONSTRAINT_STEMS = [
-  'F_MAIN++NIL_BL_R60',
-  'F_T+NIL_TL_L5',
-  'N>>N-NIL_SWTS_1',
-  'N^^Q_NIL_B1',
-  'N::N_NIL_DN',
-  'Q>NIL_CS_BW',
-  'Q:N_NIL_RAD',
-  'S>NIL_SE_4',
-  'S_WIND_1200_AUTO',
-  'SVML_ROC_80',
-  'T>T_NIL_BL_EXP_5F',
-  'T^V_NIL_TSM_1',
-  'V>>V_NIL_2A_R',
-  'V::N_NIL_V2',
-  'V^SML_NIL_3',
-  'C_TE_ZERO',
-  'DATASNAP_DFS_Q_CLST',
-  '#BANN1_E',
-  'Q_ALLSF_SF_1',
-  'NRM_NSW1_QLD1',
+// Equation ids in the operator's style: region letters, the network element, the outage
+// ("NIL" for none) and a variant, with a few of the system-wide and FCAS families.
+const REGION_CODES = ['N', 'Q', 'S', 'T', 'V'];
+const ELEMENTS = [
+  'BW',
+  'CS',
+  'DN',
+  'MN',
+  'RAD',
+  'SE',
+  'BL',
+  'TSM',
+  '2A',
+  'ARMS',
+  'BUDP',
+  'CTMH',
+  'DDSM',
+  'ESTB',
+  'GNTH',
+  'HUME',
+  'KGTS',
+  'LDSM',
+  'MRTS',
+  'NTWD',
+  'PGTS',
+  'ROTS',
+  'SMTS',
+  'TUMB',
 ];
+const FORMS = [
+  (r: string, e: string) => `${r}>>${r}-NIL_${e}`,
+  (r: string, e: string) => `${r}::${r}_NIL_${e}`,
+  (r: string, e: string) => `${r}^^${r}_NIL_${e}`,
+  (r: string, e: string) => `${r}_${e}_ZERO`,
+];
+const SYSTEM_IDS = [
+  'CA_SPS_4D0B6F5C',
+  'CA_BRIS_51E8B7C4',
+  'DATASNAP_DFS_Q_CLST',
+  'DATASNAP_DFS_NCST',
+  'F_MAIN++NIL_BL_R60',
+  'F_MAIN+NIL_DYN_RREG',
+  'F_I+NIL_MG_R6',
+  'F_T+NIL_TL_L5',
+  'F_Q++NIL_L60',
+  'I-BL_ZERO',
+  'I-NIL_RAMP',
+  'NRM_NSW1_QLD1',
+  'NRM_VIC1_NSW1',
+  'NRM_SA1_VIC1',
+  'X_NIL_LOCAL',
+  'Z_SWTCH_OUT',
+  '#BANN1_E',
+  '#TORRB2_E',
+  '#MLWF1_E',
+  '0_TEST_EQN',
+];
+
+function constraintIds(): string[] {
+  const ids = new Set<string>(SYSTEM_IDS);
+  REGION_CODES.forEach((r, ri) =>
+    ELEMENTS.forEach((e, ei) => {
+      const form = FORMS[(ri + ei) % FORMS.length];
+      ids.add(form(r, e));
+      if ((ri * 7 + ei) % 3 === 0) ids.add(`${form(r, e)}_2`);
+      if ((ri + ei * 5) % 4 === 0) ids.add(`${r}>${e}_${ri + ei}`);
+      if ((ri + ei) % 2 === 0) ids.add(`${r}_${e}_${ri + 1}${ei % 3}`);
+    }),
+  );
+  return [...ids].sort();
+}
+
+const CONSTRAINT_IDS = constraintIds();
 
 function constraints(ctx: OperationContext) {
   const end = latestInterval(ctx.now, DISPATCH_MS);
   const seed = ctx.model.seed;
   const interval = end / DISPATCH_MS;
-  const constraint_data = CONSTRAINT_STEMS.flatMap((stem, si) =>
-    [1, 2, 3].map((variant) => {
-      const n = si * 3 + variant;
-      const rhs = Math.round(noise(seed, 900, n) * 300000) / 100;
-      // About one in five binds this interval: its two sides are the same text.
-      const binding = noise(seed, 901, n, interval) < 0.2;
-      const lhs = binding ? rhs : rhs - Math.round(noise(seed, 902, n, interval) * rhs * 50) / 100;
-      return {
-        id: n,
-        constraint_id: variant === 1 ? stem : `${stem}_${variant}`,
-        lhs: lhs.toFixed(2),
-        rhs: rhs.toFixed(2),
-        effective_date:
-          marketText(end - Math.floor(noise(seed, 903, n) * 400) * 86_400_000, 'date') +
-          ' 00:00:00',
-        marginal_value: binding
-          ? pick(['-1200.00', '-35.50', '-4.20'], noise(seed, 904, n))
-          : '0.00',
-      };
-    }),
-  );
+  const constraint_data = CONSTRAINT_IDS.map((constraint_id, i) => {
+    const n = i + 1;
+    const rhs = Math.round(noise(seed, 900, n) * 300000) / 100;
+    // About one in six binds this interval: its two sides are the same text.
+    const binding = noise(seed, 901, n, interval) < 0.17;
+    const lhs = binding ? rhs : rhs - Math.round(noise(seed, 902, n, interval) * rhs * 50) / 100;
+    return {
+      id: n,
+      constraint_id,
+      lhs: lhs.toFixed(2),
+      rhs: rhs.toFixed(2),
+      effective_date:
+        marketText(end - Math.floor(noise(seed, 903, n) * 400) * 86_400_000, 'date') + ' 00:00:00',
+      marginal_value: binding ? pick(['-1200.00', '-35.50', '-4.20'], noise(seed, 904, n)) : '0.00',
+    };
+  });
   return ok({ constraints: { current_dt: marketText(end), constraint_data } });
 }
 

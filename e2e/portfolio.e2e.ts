@@ -1,0 +1,56 @@
+import type { Page } from '@playwright/test';
+
+import { byTestId, clearStandin, demoAccount, expect, logIn, openFromMenu, test } from './fixtures';
+
+test.beforeEach(async ({ page }) => {
+  await clearStandin(page);
+  await logIn(page, demoAccount(11));
+});
+
+/** The tile or edit row of the portfolio called `name`. */
+const tileOf = (page: Page, name: string) =>
+  page.locator('[data-testid^="portfolioTile-"]').filter({ hasText: name });
+const rowOf = (page: Page, name: string) =>
+  page.locator('[data-testid^="portfolioRow-"]').filter({ hasText: name });
+
+test('a portfolio of NSW and VIC units is made, charted, renamed and deleted', async ({ page }) => {
+  const name = `Coast ${Date.now() % 100_000}`;
+  await openFromMenu(page, 'Portfolio');
+  await expect(byTestId(page, 'toolbarTitle')).toHaveText('My portfolio');
+
+  await byTestId(page, 'toolbarAdd').click();
+  await expect(byTestId(page, 'screenAddPortfolio')).toBeVisible();
+  await byTestId(page, 'portfolioName').fill(name);
+  const rows = page.locator('[data-testid^="selectRow-"]');
+  await rows.first().click();
+  await byTestId(page, 'tabVIC1').click();
+  await byTestId(page, 'portfolioUnitsSearch').fill('wind');
+  await expect(rows.first()).toContainText('(Wind)');
+  await rows.first().click();
+  await byTestId(page, 'toolbarPortfolioSave').click();
+  await expect(page.getByText('Portfolio saved successfully')).toBeVisible();
+  await page.getByText('OK', { exact: true }).click();
+
+  await expect(byTestId(page, 'screenPortfolio')).toBeVisible();
+  await tileOf(page, name).click();
+  await expect(byTestId(page, 'screenDisplayPortfolio')).toBeVisible();
+  await expect(byTestId(page, 'toolbarTitle')).toHaveText(name);
+  await expect(byTestId(page, 'portfolioChart')).toBeVisible();
+  await byTestId(page, 'toolbarBack').click();
+
+  await byTestId(page, 'portfolioEdit').click();
+  await rowOf(page, name).locator('[data-testid^="portfolioPencil-"]').click();
+  await expect(byTestId(page, 'screenEditPortfolio')).toBeVisible();
+  await expect(page.locator('[data-testid^="selectRow-"][aria-checked="true"]')).not.toHaveCount(0);
+  await byTestId(page, 'portfolioName').fill(`${name} renamed`);
+  await byTestId(page, 'toolbarPortfolioUpdate').click();
+  await expect(page.getByText('Portfolio updated successfully')).toBeVisible();
+  await page.getByText('OK', { exact: true }).click();
+  await expect(tileOf(page, `${name} renamed`)).toBeVisible();
+
+  await byTestId(page, 'portfolioEdit').click();
+  await rowOf(page, `${name} renamed`).locator('[data-testid^="portfolioBin-"]').click();
+  await expect(page.getByText('Portfolio deleted successfully')).toBeVisible();
+  await page.getByText('OK', { exact: true }).click();
+  await expect(tileOf(page, `${name} renamed`)).toHaveCount(0);
+});

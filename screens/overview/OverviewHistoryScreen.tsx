@@ -1,0 +1,175 @@
+import { useCallback, useRef, useState } from 'react';
+import { Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenProps } from '@/navigation/types';
+import { useScreenOpen } from '@/navigation/ScreenLifecycle';
+import { AppToolbar } from '@/components/AppToolbar';
+import { LoadingDialog } from '@/components/LoadingDialog';
+import { useCompanyTheme } from '@/components/themes';
+import { useRepeatTimer } from '@/hooks/useRepeatTimer';
+import { useRequest, type RequestOutcome } from '@/hooks/useRequest';
+import { findReportPath, intervalList, reportPrefix } from '@/lib/overview/history';
+import { historyLayout, historyLayoutName } from '@/lib/overview/layouts';
+import { overviewRequestOf, popupText } from '@/lib/overview/popup';
+import { readOverviewRecord, type LinkName, type OverviewRecord } from '@/lib/overview/record';
+import { HISTORY_LIST_DELAY_MS, LIVE_MARKET_INTERVAL_MS } from '@/lib/timers';
+import { showAlert } from '@/platform/dialogs';
+import { getOverviewApi, getOverviewHistoryTimePeriodApi } from '@/services/requests';
+import { useAppSelector } from '@/services/store';
+
+import { IntervalListDialog } from './IntervalListDialog';
+import { OverviewMap, type MapLook } from './OverviewMap';
+import { HISTORY_MAP_PICTURES } from './overviewPictures';
+import { useStableMapView } from './useStableMapView';
+
+type Phase = 'live' | 'past';
+
+/** The map for one of the last 50 intervals, picked from a list. */
+export function OverviewHistoryScreen({ navigation }: ScreenProps) {
+  const { theme } = useCompanyTheme();
+  const { params } = navigation.state;
+  const [request] = useState(() => overviewRequestOf(params.request));
+  const [readList] = useState(() => intervalList(params.date, request));
+  // A date that cannot be read leaves nothing to pick, and nothing is asked for.
+  const canPick = readList !== null;
+  const intervals = readList ?? { title: '5Min', labels: [], keys: [] };
+  const liveRequest = useRequest(readOverviewRecord);
+  const pastRequest = useRequest(readOverviewRecord);
+  const stored = useAppSelector((state) => state.reposOverview);
+  const [phase, setPhase] = useState<Phase>('live');
+  const [pastRecord, setPastRecord] = useState<OverviewRecord | null>(null);
+  const [isOpening, setOpening] = useState(canPick);
+  const [showDialog, setShowDialog] = useState(Platform.OS !== 'ios');
+  // Report paths of every successful reply, in arrival order; picks search it from the end.
+  const collected = useRef<string[]>([]);
+
+  const liveRecord = liveRequest.hasReply ? (liveRequest.data ?? null) : readOverviewRecord(stored);
+  const record = phase === 'past' ? pastRecord : liveRecord;
+  const recordRef = useRef(record);
+  recordRef.current = record;
+
+  const [layoutName] = useState(() =>
+    historyLayoutName(Platform.OS, Dimensions.get('window').height),
+  );
+  const [layout] = useState(() => historyLayout(Platform.OS, Dimensions.get('window').height));
+  const [look] = useState<MapLook>(() => ({
+    kind: 'history',
+    isSmall: false,
+    hasSmallFigures: layoutName === 'box280',
+    hasLowLegend: layoutName === 'box322',
+  }));
+  const view = useStableMapView(record, 'history');
+
+  const collect = (outcome: RequestOutcome<OverviewRecord | null>) => {
+    if (outcome.kind === 'success' && outcome.data) {
+      collected.current.push(...outcome.data.historyPaths);
+    }
+  };
+
+  const callGetOverviewApi = () =>
+    liveRequest.send(getOverviewApi(request)).then((outcome) => {
+      collect(outcome);
+      return outcome;
+    });
+
+  useScreenOpen(() => {
+    // A dropped outcome means the screen has closed: nothing is left to update.
+    if (canPick) {
+      callGetOverviewApi()
+        .then((outcome) => outcome.kind !== 'dropped' && setOpening(false))
+        .catch(() => setOpening(false));
+    }
+    if (Platform.OS !== 'ios') return undefined;
+    const delay = setTimeout(() => setShowDialog(true), HISTORY_LIST_DELAY_MS);
+    return () => clearTimeout(delay);
+  });
+  // The live map refreshes only until a past interval is on show.
+  useRepeatTimer(
+    () => {
+      if (!liveRequest.isPending()) callGetOverviewApi().catch(() => undefined);
+    },
+    LIVE_MARKET_INTERVAL_MS,
+    { enabled: canPick && phase === 'live' },
+  );
+
+  const [isFetchingPast, setFetchingPast] = useState(false);
+  const showSelectedTimeHistoryData = (index: number) => {
+    const key = intervals.keys[index];
+    const path =
+      key === undefined ? null : findReportPath(collected.current, reportPrefix(request, key));
+    setShowDialog(false);
+    if (path === null) return;
+    setFetchingPast(true);
+    pastRequest
+      .send(getOverviewHistoryTimePeriodApi(path))
+      .then((outcome) => {
+        if (outcome.kind === 'dropped') return;
+        setFetchingPast(false);
+        collect(outcome);
+        if (outcome.kind !== 'success') return;
+        setPastRecord(outcome.data ?? null);
+        setPhase('past');
+      })
+      .catch(() => setFetchingPast(false));
+  };
+
+  const handleArrowPress = useCallback(
+    (link: LinkName) => {
+      const reading = recordRef.current?.links[link];
+      if (reading) showAlert(popupText(request, reading)).catch(() => undefined);
+    },
+    [request],
+  );
+  const handleInfo = useCallback(() => navigation.navigate('OverviewInfo'), [navigation]);
+
+  if (isOpening || isFetchingPast) {
+    return (
+      <View style={styles.root} testID="screenOverviewHistory">
+        <LoadingDialog visible message={null} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.root} testID="screenOverviewHistory">
+      <AppToolbar
+        title={`${intervals.title} History`}
+        nav={navigation}
+        reference={{ openDialog: setShowDialog }}
+        showBackButton
+        showHistoryPeriod
+        button_title={intervals.title}
+      />
+      <Text style={styles.date} testID="historyDate">
+        {` ${view.date} GMT+10 `}
+      </Text>
+      <View style={styles.space}>
+        <View style={layoutName === 'box280' ? styles.pulledUp : styles.lifted}>
+          <OverviewMap
+            view={view}
+            layout={layout}
+            look={look}
+            picture={HISTORY_MAP_PICTURES[theme.name]}
+            onArrowPress={handleArrowPress}
+            onInfoPress={handleInfo}
+          />
+        </View>
+      </View>
+      <IntervalListDialog
+        visible={showDialog}
+        title={`${intervals.title} History`}
+        labels={intervals.labels}
+        onPick={showSelectedTimeHistoryData}
+        onClose={() => setShowDialog(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#919191' },
+  date: { color: '#ffffff', fontSize: 14, paddingHorizontal: 8, paddingTop: 6 },
+  space: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  pulledUp: { marginTop: -80 },
+  lifted: { marginBottom: 110 },
+});

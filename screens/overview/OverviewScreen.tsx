@@ -1,0 +1,172 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useRef, useState } from 'react';
+import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenProps } from '@/navigation/types';
+import { AppToolbar } from '@/components/AppToolbar';
+import { LoadingDialog } from '@/components/LoadingDialog';
+import { TabRow, type TabRowItem } from '@/components/RegionTabs';
+import { useShortcutDialog } from '@/components/shortcuts';
+import { COMPANY_THEMES, isTulca, useCompanyTheme } from '@/components/themes';
+import { useLiveRequest } from '@/hooks/useLiveRequest';
+import { LIVE_LAYOUTS, liveLayoutName } from '@/lib/overview/layouts';
+import {
+  OVERVIEW_REQUESTS,
+  overviewRequestOf,
+  popupText,
+  type OverviewRequest,
+} from '@/lib/overview/popup';
+import { readOverviewRecord, type LinkName, type OverviewRecord } from '@/lib/overview/record';
+import { textOf } from '@/lib/reply';
+import { getOverviewApi } from '@/services/requests';
+import { useAppSelector } from '@/services/store';
+
+import { InterconnectorDialog } from './InterconnectorDialog';
+import { OverviewMap, type MapLook } from './OverviewMap';
+import { LIVE_MAP_PICTURES, OVERVIEW_PICTURES } from './overviewPictures';
+import { useStableMapView } from './useStableMapView';
+
+const TAB_ITEMS: readonly TabRowItem[] = [
+  { label: ' 5Min ', testID: 'tab5Min' },
+  { label: ' 30Min ', testID: 'tab30Min' },
+];
+
+/** The box is pulled up on Android and lifted by a bottom margin on iOS. */
+const BOX_MARGINS = {
+  android: { marginTop: -80 },
+  small: { marginBottom: 70 },
+  h667: { marginBottom: 100 },
+  h736: { marginBottom: 110 },
+  other: { marginBottom: 110 },
+} as const;
+
+/** The five regions and six interconnectors of the latest 5- or 30-minute interval. */
+export function OverviewScreen({ navigation }: ScreenProps) {
+  const { clientId, theme } = useCompanyTheme();
+  const [request, setRequest] = useState<OverviewRequest>(() =>
+    overviewRequestOf(navigation.state.params.regionId),
+  );
+  // Timer ticks and taps read the tab in force when they run.
+  const requestRef = useRef(request);
+  const live = useLiveRequest<OverviewRecord | null>({
+    request: () => getOverviewApi(requestRef.current),
+    read: readOverviewRecord,
+  });
+  // Until this screen's own first reply, what the store last kept (say, a past interval).
+  const stored = useAppSelector((state) => state.reposOverview);
+  const record = live.hasReply ? (live.data ?? null) : readOverviewRecord(stored);
+  const recordRef = useRef(record);
+  recordRef.current = record;
+  const view = useStableMapView(record, 'live');
+  const [popup, setPopup] = useState<string | null>(null);
+  const shortcut = useShortcutDialog({
+    target: { regionId: request, key: '', source: '', name: 'Overview' },
+  });
+  const [layoutName] = useState(() => liveLayoutName(Platform.OS, Dimensions.get('window').height));
+  const layout = LIVE_LAYOUTS[layoutName];
+  const [look] = useState<MapLook>(() => ({
+    kind: 'live',
+    isSmall: layoutName === 'small',
+    hasSmallFigures: layoutName === 'android' || layoutName === 'small',
+    hasLowLegend: layoutName === 'h736' || layoutName === 'other',
+  }));
+
+  const handleSelectTab = (index: number) => {
+    const next = OVERVIEW_REQUESTS[index];
+    requestRef.current = next;
+    setRequest(next);
+    live.refresh().catch(() => undefined);
+  };
+
+  const handleArrowPress = useCallback((link: LinkName) => {
+    const reading = recordRef.current?.links[link];
+    if (reading) setPopup(popupText(requestRef.current, reading));
+  }, []);
+  const handleInfo = useCallback(() => navigation.navigate('OverviewInfo'), [navigation]);
+  const handleConstraints = useCallback(() => navigation.navigate('Constraint'), [navigation]);
+  const [constraints] = useState(() => ({
+    caption: layout.constraintsCaption,
+    button: layout.constraintsButton,
+    isBold: layoutName === 'h667' || layoutName === 'h736' || layoutName === 'other',
+    picture: OVERVIEW_PICTURES.cicon,
+    onPress: handleConstraints,
+  }));
+
+  const handleHistory = () => {
+    const date = record ? textOf(record.date) : '';
+    if (date === '') return;
+    navigation.navigate('OverviewHistory', { date, request: requestRef.current });
+  };
+
+  const isOpening = !live.hasReply && !live.hasFailed;
+  if (isOpening) {
+    return (
+      <View style={[styles.root, { backgroundColor: theme.primary }]} testID="screenOverview">
+        <LoadingDialog visible message={null} />
+      </View>
+    );
+  }
+
+  const tabColour = isTulca(clientId)
+    ? COMPANY_THEMES.Tulca.primary
+    : COMPANY_THEMES.default.primary;
+  return (
+    <View style={[styles.root, { backgroundColor: theme.primary }]} testID="screenOverview">
+      <AppToolbar
+        title="Overview"
+        nav={navigation}
+        reference={{ showBookmarkDialog: shortcut.showBookmarkDialog }}
+        showBookmark
+      />
+      <TabRow
+        items={TAB_ITEMS}
+        selectedIndex={OVERVIEW_REQUESTS.indexOf(request)}
+        colour={tabColour}
+        onSelect={handleSelectTab}
+      />
+      <View style={styles.dateLine}>
+        <Text style={styles.date} testID="overviewDate">
+          {` ${view.date} GMT+10 `}
+        </Text>
+        <Pressable
+          onPress={handleHistory}
+          style={styles.history}
+          testID="overviewHistoryLink"
+          accessibilityRole="link"
+        >
+          <Ionicons name="information-circle" size={30} color="#ffffff" />
+          <Text style={styles.historyText}> History </Text>
+        </Pressable>
+      </View>
+      <View style={styles.space}>
+        <View style={BOX_MARGINS[layoutName]}>
+          <OverviewMap
+            view={view}
+            layout={layout}
+            look={look}
+            picture={LIVE_MAP_PICTURES[layoutName]}
+            onArrowPress={handleArrowPress}
+            onInfoPress={handleInfo}
+            constraints={constraints}
+          />
+        </View>
+      </View>
+      <InterconnectorDialog message={popup} onClose={() => setPopup(null)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  dateLine: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingTop: 4,
+  },
+  date: { color: '#ffffff', fontSize: 14 },
+  history: { alignItems: 'center' },
+  historyText: { color: '#ffffff', fontSize: 16 },
+  space: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

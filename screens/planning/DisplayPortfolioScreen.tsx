@@ -1,0 +1,125 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppToolbar } from '@/components/AppToolbar';
+import { ChartView } from '@/components/charts/ChartView';
+import { HistoryDialog } from '@/components/dialogs/HistoryDialog';
+import { LoadingDialog } from '@/components/LoadingDialog';
+import { useShortcutDialog } from '@/components/shortcuts';
+import { useRequest } from '@/hooks/useRequest';
+import { useScreenDelay } from '@/hooks/useScreenDelay';
+import { createChartPointer } from '@/lib/charts/chartPointer';
+import { readGenerationReply, type GenerationReply } from '@/lib/charts/generationReply';
+import { buildUnitChart, unitPoints } from '@/lib/charts/unitChart';
+import { HISTORY_REQUEST_DELAY_MS } from '@/lib/timers';
+import { useScreenOpen } from '@/navigation/ScreenLifecycle';
+import type { ScreenProps } from '@/navigation/types';
+import { displayPortfolioApi } from '@/services/requests';
+
+import { DataLink } from './DataLink';
+import { entryKey } from './generationRules';
+import { portfolioChartEntry } from './portfolioRules';
+
+export const EMPTY_TEXT = 'Oops data is not available. Please try again later!.';
+export const RETRY_TEXT = 'click here to retry';
+
+const readDrawable = (body: unknown): GenerationReply | undefined => {
+  const reply = readGenerationReply(body);
+  return reply.isDrawable ? reply : undefined;
+};
+
+/** The units of one portfolio, stacked, over the picked span; no repeat timer. */
+export function DisplayPortfolioScreen({ navigation }: ScreenProps) {
+  const { params } = navigation.state;
+  const [opened] = useState(() => portfolioChartEntry(params));
+  const [key, setKey] = useState(() => entryKey(params));
+  const keyRef = useRef(key);
+  const [isWaiting, setWaiting] = useState(true);
+  const [isHistoryShown, setHistoryShown] = useState(false);
+  const [pointer] = useState(createChartPointer);
+
+  const chartRequest = useRequest<GenerationReply>(readDrawable);
+  const { send } = chartRequest;
+  const ask = useCallback(() => {
+    send(displayPortfolioApi(opened.id, keyRef.current))
+      .then((result) => {
+        if (result.kind !== 'dropped') setWaiting(false);
+      })
+      .catch(() => undefined);
+  }, [send, opened.id]);
+  const later = useScreenDelay(HISTORY_REQUEST_DELAY_MS);
+  useScreenOpen(() => ask());
+
+  const shortcut = useShortcutDialog({
+    target: { regionId: opened.title, key, source: opened.id, name: 'DisplayPortfolio' },
+  });
+
+  const drawn = chartRequest.data;
+  const chart = useMemo(
+    () => (drawn ? buildUnitChart(unitPoints(drawn.entries), pointer) : null),
+    [drawn, pointer],
+  );
+  // No data, or no chart at all to keep: the user gets the retry rather than a blank.
+  const isEmpty =
+    readGenerationReply(chartRequest.body).isEmpty || (chart === null && chartRequest.hasFailed);
+
+  const askLater = () => {
+    setWaiting(true);
+    later(ask);
+  };
+  const handlePick = (picked: string) => {
+    keyRef.current = picked;
+    setKey(picked);
+    askLater();
+  };
+  const handleData = () =>
+    navigation.navigate('GenerationData', { data: drawn?.data ?? [], source: 'portfolio' });
+
+  return (
+    <View style={styles.root} testID="screenDisplayPortfolio">
+      <AppToolbar
+        title={opened.title}
+        nav={navigation}
+        showBackButton
+        reference={{
+          showBookmarkDialog: shortcut.showBookmarkDialog,
+          showHistoryDialog: () => setHistoryShown(true),
+        }}
+        showPortfolioHistoryButton
+        showBookmark
+      />
+      {isWaiting ? (
+        <LoadingDialog visible />
+      ) : (
+        <>
+          <View style={styles.chart}>
+            {isEmpty ? (
+              <View style={styles.empty} testID="portfolioEmpty">
+                <Text style={styles.emptyText}>{EMPTY_TEXT}</Text>
+                <Pressable testID="portfolioRetry" accessibilityRole="button" onPress={askLater}>
+                  <Text style={styles.retry}>{RETRY_TEXT}</Text>
+                </Pressable>
+              </View>
+            ) : chart ? (
+              <ChartView option={chart} pointer={pointer} testID="portfolioChart" />
+            ) : null}
+          </View>
+          <DataLink onPress={handleData} />
+        </>
+      )}
+      <HistoryDialog
+        visible={isHistoryShown}
+        onPick={handlePick}
+        onClose={() => setHistoryShown(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#ffffff' },
+  chart: { flex: 1, marginHorizontal: 4 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  emptyText: { fontSize: 14, color: '#000000', textAlign: 'center' },
+  retry: { fontSize: 14, color: 'blue', marginTop: 10, padding: 6 },
+});

@@ -1,0 +1,174 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeDialogs } from '@/platform/fakes/dialogs';
+import { fakeStorage } from '@/platform/fakes/storage';
+import { createFakeService, type FakeService } from '@/testing/fakeService';
+import { advanceTime, mountScreen, settle } from '@/testing/mountScreen';
+
+import { DELETED_TEXT, NO_PORTFOLIO_TEXT, OOPS_TEXT, PortfolioScreen } from './PortfolioScreen';
+
+jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
+jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/push'));
+jest.mock('@/platform/dialogs', () => jest.requireActual('@/platform/fakes/dialogs'));
+
+const PORTFOLIO_USER = {
+  username: 'ana@example.com',
+  password: 'pw',
+  client_id: 34,
+  is_admin: 0,
+  appVersion: '1.0',
+  osVersion: '17',
+  deviceType: 'iOS',
+  token: '',
+};
+
+const LIST = 'getPortfolioList';
+const listReply = (...names: string[]) => ({
+  code: 10013,
+  data: names.map((name, at) => ({ id: at + 1, portfolio_name: name })),
+});
+
+async function open(service: FakeService, params: Record<string, unknown> = { drawer: true }) {
+  return mountScreen('Portfolio', { Portfolio: PortfolioScreen }, { service, params });
+}
+
+beforeEach(() => {
+  fakeDialogs.reset();
+  fakeStorage.seed({ user_info: JSON.stringify(PORTFOLIO_USER) });
+});
+
+describe('PortfolioScreen', () => {
+  it.each([
+    ['a list', { body: listReply('Coal', 'Wind') }, ['Coal', 'Wind']],
+    ['another code', { body: { code: 10014, data: 0 } }, []],
+    ['an empty list', { body: { code: 10013, data: [] } }, []],
+    ['a failure', { fail: true as const }, []],
+    ['a text body', { body: 'Service down' }, []],
+  ])('shows %s as its tiles, or the empty text, in either mode', async (_, reply, names) => {
+    const service = createFakeService();
+    service.answer(LIST, reply);
+    await open(service);
+
+    for (const isEditing of [false, true]) {
+      if (isEditing) fireEvent.press(screen.getByTestId('portfolioEdit'));
+      for (const name of names) expect(screen.getByText(name)).toBeTruthy();
+      expect(screen.queryByText(NO_PORTFOLIO_TEXT) !== null).toBe(names.length === 0);
+      expect(screen.queryAllByTestId(/^portfolioPencil-/)).toHaveLength(
+        isEditing ? names.length : 0,
+      );
+    }
+    expect(service.sent()[0].url).toContain('email=ana%40example.com');
+  });
+
+  it('opens a tile on its chart for one hour', async () => {
+    const service = createFakeService();
+    service.answer(LIST, { body: listReply('Coal') });
+    const mounted = await open(service);
+    fireEvent.press(screen.getByTestId('portfolioTile-1'));
+    const top = mounted.navigator.currentRoute();
+    expect(top.routeName).toBe('DisplayPortfolio');
+    expect(top.params).toEqual({ id: '1', portfolio_name: 'Coal', key: 12, flag: 1 });
+  });
+
+  describe('deleting', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('deletes at once, asks for the list twice, returns to the tiles and says so', async () => {
+      const service = createFakeService();
+      service.answer(LIST, { body: listReply('Coal', 'Wind') });
+      service.answer('deletePortfolioById', { body: { code: 10013, data: 'ok' } });
+      service.answer(LIST, { body: listReply('Wind') });
+      service.answer(LIST, { body: listReply('Wind') });
+      await open(service);
+      fireEvent.press(screen.getByTestId('portfolioEdit'));
+      fireEvent.press(screen.getByTestId('portfolioBin-1'));
+      fireEvent.press(screen.getByTestId('portfolioBin-1'));
+      await settle();
+      expect(fakeDialogs.alertMessages()).toEqual([DELETED_TEXT]);
+      expect(screen.queryAllByTestId(/^portfolioPencil-/)).toHaveLength(0);
+      expect(screen.getByTestId('portfolioTile-1')).toBeTruthy();
+      expect(screen.queryByText('Coal')).toBeNull();
+      await advanceTime(1_000);
+      expect(service.sentOperations()).toEqual([LIST, 'deletePortfolioById', LIST, LIST]);
+      expect(screen.queryByTestId('loadingDialog')).toBeNull();
+    });
+
+    it.each([
+      ['a failure', { fail: true as const }, [OOPS_TEXT]],
+      ['another code', { body: { code: 10014, data: 0 } }, []],
+    ])('after %s keeps the list as it is', async (_, reply, alerts) => {
+      const service = createFakeService();
+      service.answer(LIST, { body: listReply('Coal') });
+      service.answer('deletePortfolioById', reply);
+      await open(service);
+      fireEvent.press(screen.getByTestId('portfolioEdit'));
+      fireEvent.press(screen.getByTestId('portfolioBin-1'));
+      await settle();
+      await advanceTime(2_000);
+      expect(fakeDialogs.alertMessages()).toEqual(alerts);
+      expect(screen.getByTestId('portfolioPencil-1')).toBeTruthy();
+      expect(service.sentOperations()).toEqual([LIST, 'deletePortfolioById']);
+    });
+  });
+
+  describe('the pencil', () => {
+    it.each([
+      ['the units', { body: { code: 10013, data: ['BAYSW1', 'HDWF1'] } }, ['BAYSW1', 'HDWF1']],
+      ['another code', { body: { code: 10014, data: 0 } }, []],
+    ])('opens the editor once %s came', async (_, reply, temp) => {
+      const service = createFakeService();
+      service.answer(LIST, { body: listReply('Coal') });
+      service.answer('getPortfoliodetail', { held: true });
+      const mounted = await open(service);
+      fireEvent.press(screen.getByTestId('portfolioEdit'));
+      fireEvent.press(screen.getByTestId('portfolioPencil-1'));
+      fireEvent.press(screen.getByTestId('portfolioPencil-1'));
+      await settle();
+      expect(mounted.routes()).toEqual(['Portfolio']);
+      await act(async () => service.release('body' in reply ? reply.body : undefined));
+      await settle();
+      expect(mounted.navigator.currentRoute()).toMatchObject({
+        routeName: 'EditPortfolio',
+        params: { id: '1', portfolio_name: 'Coal', temp },
+      });
+      expect(service.sentOperations()).toEqual([LIST, 'getPortfoliodetail']);
+    });
+
+    it('stays on the list and says so when the units cannot be read', async () => {
+      const service = createFakeService();
+      service.answer(LIST, { body: listReply('Coal') });
+      service.answer('getPortfoliodetail', { fail: true });
+      const mounted = await open(service);
+      fireEvent.press(screen.getByTestId('portfolioEdit'));
+      fireEvent.press(screen.getByTestId('portfolioPencil-1'));
+      await settle();
+      expect(mounted.routes()).toEqual(['Portfolio']);
+      expect(fakeDialogs.alertMessages()).toEqual([OOPS_TEXT]);
+    });
+
+    it('opens nothing when the list has closed before the units came', async () => {
+      const service = createFakeService();
+      service.answer(LIST, { body: listReply('Coal') });
+      service.answer('getPortfoliodetail', { held: true });
+      const mounted = await open(service, {});
+      fireEvent.press(screen.getByTestId('portfolioEdit'));
+      fireEvent.press(screen.getByTestId('portfolioPencil-1'));
+      act(() => mounted.navigator.navigate('Dashboard'));
+      await act(async () => service.release({ code: 10013, data: ['BAYSW1'] }));
+      await settle();
+      expect(mounted.routes()).toEqual(['Portfolio', 'Dashboard']);
+    });
+  });
+
+  it('shows the back arrow when a shortcut opened it and the drawer button from the menu', async () => {
+    const service = createFakeService();
+    service.always(LIST, { body: listReply('Coal') });
+    await open(service, {});
+    expect(screen.getByTestId('toolbarBack')).toBeTruthy();
+    screen.unmount();
+    await open(service, { drawer: true });
+    expect(screen.getByTestId('toolbarMenu')).toBeTruthy();
+  });
+});

@@ -1,0 +1,216 @@
+import { useCallback, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppToolbar } from '@/components/AppToolbar';
+import { LoadingDialog } from '@/components/LoadingDialog';
+import { useShortcutDialog } from '@/components/shortcuts';
+import { useRequest } from '@/hooks/useRequest';
+import { useScreenDelay } from '@/hooks/useScreenDelay';
+import { hasSuccessCode } from '@/lib/reply';
+import { PORTFOLIO_REPEAT_DELAY_MS } from '@/lib/timers';
+import { useScreenOpen } from '@/navigation/ScreenLifecycle';
+import type { ScreenProps } from '@/navigation/types';
+import { showAlert } from '@/platform/dialogs';
+import { readUserInfo } from '@/platform/storage';
+import {
+  deletePortfolioApi,
+  displayForEditPortfolioApi,
+  getPortfolioListApi,
+} from '@/services/requests';
+import pencil from '@/src/images/pencil-edit-button.png';
+import profiles from '@/src/images/profiles.png';
+import bin from '@/src/images/rubbish-bin.png';
+
+import { duidsOf, portfoliosOf, type PortfolioSummary } from './portfolioRules';
+
+export const NO_PORTFOLIO_TEXT = 'No Portfolio added';
+export const DELETED_TEXT = 'Portfolio deleted successfully';
+export const OOPS_TEXT = 'Oops something went wrong. Please try again later!';
+/** The History key a tile opens the chart with: one hour. */
+const CHART_KEY = 12;
+
+/** The user's portfolios as tiles, or as rows to edit or delete. */
+export function PortfolioScreen({ navigation }: ScreenProps) {
+  const list = useRequest(portfoliosOf);
+  const units = useRequest();
+  const deletion = useRequest();
+  const relistLater = useScreenDelay(PORTFOLIO_REPEAT_DELAY_MS);
+  const [isEditing, setEditing] = useState(false);
+  const [hasFirstList, setHasFirstList] = useState(false);
+  const credentials = useRef<{ username: string; password: string } | null>(null);
+  const deleting = useRef(new Set<string>());
+  const shortcut = useShortcutDialog({
+    target: { regionId: '', key: '', source: '', name: 'Portfolio' },
+  });
+
+  const { send: sendList } = list;
+  const getList = useCallback(async () => {
+    const user = credentials.current;
+    if (!user) return;
+    await sendList(getPortfolioListApi(user.username, user.password));
+  }, [sendList]);
+
+  useScreenOpen(() => {
+    readUserInfo()
+      .catch(() => null)
+      .then(async (info) => {
+        if (info) {
+          credentials.current = { username: info.username, password: info.password };
+          await getList();
+        }
+        setHasFirstList(true);
+      });
+  });
+
+  const removePortfolio = async (portfolio: PortfolioSummary) => {
+    // A second delete of the same id would report a failure after the first succeeded.
+    if (deleting.current.has(portfolio.id)) return;
+    deleting.current.add(portfolio.id);
+    const outcome = await deletion.send(deletePortfolioApi(portfolio.id));
+    deleting.current.delete(portfolio.id);
+    if (outcome.kind === 'failure') {
+      showAlert(OOPS_TEXT);
+    } else if (outcome.kind === 'success' && hasSuccessCode(outcome.body)) {
+      getList();
+      setEditing(false);
+      relistLater(getList);
+      showAlert(DELETED_TEXT);
+    }
+  };
+
+  // The editor opens once the portfolio's units are in, so an update never wipes them.
+  const pendingEdit = useRef(false);
+  const editPortfolioPage = async (portfolio: PortfolioSummary) => {
+    if (pendingEdit.current) return;
+    pendingEdit.current = true;
+    const outcome = await units.send(displayForEditPortfolioApi(portfolio.id));
+    pendingEdit.current = false;
+    if (outcome.kind === 'failure') {
+      showAlert(OOPS_TEXT);
+    } else if (outcome.kind === 'success') {
+      navigation.navigate('EditPortfolio', {
+        id: portfolio.id,
+        portfolio_name: portfolio.name,
+        temp: duidsOf(outcome.body),
+      });
+    }
+  };
+
+  const showPortfolio = (portfolio: PortfolioSummary) =>
+    navigation.navigate('DisplayPortfolio', {
+      id: portfolio.id,
+      portfolio_name: portfolio.name,
+      key: CHART_KEY,
+      flag: 1,
+    });
+
+  if (!hasFirstList) {
+    return (
+      <View style={styles.root} testID="screenPortfolio">
+        <LoadingDialog visible message={null} />
+      </View>
+    );
+  }
+
+  const portfolios = list.data ?? [];
+  return (
+    <View style={styles.root} testID="screenPortfolio">
+      <AppToolbar
+        title="My portfolio"
+        nav={navigation}
+        reference={{ showBookmarkDialog: shortcut.showBookmarkDialog }}
+        showBackButton
+        showDrawerButton={navigation.state.params.drawer === true}
+        showAddButton
+        showBookmark
+      />
+      <View style={styles.panel}>
+        <Text style={styles.panelTitle}> Portfolios</Text>
+        <Pressable
+          testID="portfolioEdit"
+          accessibilityRole="button"
+          onPress={() => setEditing((on) => !on)}
+          style={styles.editButton}
+        >
+          <Text style={styles.editText}>Edit</Text>
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={isEditing ? styles.rows : styles.tiles}>
+        {portfolios.length === 0 ? (
+          <Text style={styles.empty}>{NO_PORTFOLIO_TEXT}</Text>
+        ) : isEditing ? (
+          portfolios.map((portfolio) => (
+            <View key={portfolio.id} style={styles.editRow} testID={`portfolioRow-${portfolio.id}`}>
+              <Text style={styles.rowName} numberOfLines={2}>
+                {portfolio.name}
+              </Text>
+              <Pressable
+                testID={`portfolioPencil-${portfolio.id}`}
+                accessibilityRole="button"
+                accessibilityLabel="Edit portfolio"
+                onPress={() => editPortfolioPage(portfolio)}
+              >
+                <Image source={pencil} style={[styles.rowIcon, { tintColor: DODGER_BLUE }]} />
+              </Pressable>
+              <Pressable
+                testID={`portfolioBin-${portfolio.id}`}
+                accessibilityRole="button"
+                accessibilityLabel="Delete portfolio"
+                onPress={() => removePortfolio(portfolio)}
+              >
+                <Image source={bin} style={[styles.rowIcon, { tintColor: '#ff0000' }]} />
+              </Pressable>
+            </View>
+          ))
+        ) : (
+          portfolios.map((portfolio) => (
+            <Pressable
+              key={portfolio.id}
+              testID={`portfolioTile-${portfolio.id}`}
+              accessibilityRole="button"
+              onPress={() => showPortfolio(portfolio)}
+              style={styles.tile}
+            >
+              <Text style={styles.tileName} numberOfLines={2}>
+                {portfolio.name}
+              </Text>
+              <Image source={profiles} style={[styles.tileIcon, { tintColor: DODGER_BLUE }]} />
+            </Pressable>
+          ))
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const DODGER_BLUE = '#1e90ff';
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#ffffff' },
+  panel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    backgroundColor: '#f2f2f2',
+  },
+  panelTitle: { fontSize: 16, fontWeight: 'bold', color: '#000000' },
+  editButton: { paddingHorizontal: 12, paddingVertical: 6 },
+  editText: { fontSize: 16, color: DODGER_BLUE },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', padding: 6 },
+  rows: { padding: 6 },
+  tile: { width: 100, alignItems: 'center', margin: 6, padding: 6 },
+  tileName: { fontSize: 14, color: '#000000', textAlign: 'center' },
+  tileIcon: { width: 48, height: 48, marginTop: 4 },
+  editRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#eeeeee',
+    padding: 10,
+    marginBottom: 6,
+  },
+  rowName: { flex: 1, fontSize: 15, color: '#000000' },
+  rowIcon: { width: 24, height: 24, marginLeft: 16 },
+  empty: { fontSize: 15, color: '#000000', padding: 10 },
+});

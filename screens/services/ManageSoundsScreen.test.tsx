@@ -1,0 +1,211 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeAudioRecorder } from '@/platform/fakes/audioRecorder';
+import { fakeDialogs } from '@/platform/fakes/dialogs';
+import { fakeMicrophone } from '@/platform/fakes/microphone';
+import { fakeSoundPlayer } from '@/platform/fakes/soundPlayer';
+import { fakeSoundsFolder } from '@/platform/fakes/soundsFolder';
+import { advanceTime, mountScreen, settle } from '@/testing/mountScreen';
+
+import { HELP_TEXT, ManageSoundsScreen } from './ManageSoundsScreen';
+
+jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
+jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/push'));
+jest.mock('@/platform/dialogs', () => jest.requireActual('@/platform/fakes/dialogs'));
+jest.mock('@/platform/soundPlayer', () => jest.requireActual('@/platform/fakes/soundPlayer'));
+jest.mock('@/platform/soundsFolder', () => jest.requireActual('@/platform/fakes/soundsFolder'));
+jest.mock('@/platform/microphone', () => jest.requireActual('@/platform/fakes/microphone'));
+jest.mock('@/platform/audioRecorder', () => jest.requireActual('@/platform/fakes/audioRecorder'));
+
+const Blank = () => null;
+
+async function open() {
+  const mounted = await mountScreen(
+    'ManageSounds',
+    { ManageSounds: ManageSoundsScreen, AddNotification: Blank },
+    { below: ['AddNotification'] },
+  );
+  await settle();
+  return mounted;
+}
+
+const typeName = (name: string) => fireEvent.changeText(screen.getByTestId('soundNameInput'), name);
+const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+  await settle();
+};
+const listed = () =>
+  screen.queryAllByTestId(/^sound-/).map((row) => row.props.testID.slice('sound-'.length));
+const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState.disabled;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  for (const fake of [
+    fakeDialogs,
+    fakeSoundPlayer,
+    fakeSoundsFolder,
+    fakeMicrophone,
+    fakeAudioRecorder,
+  ]) {
+    fake.reset();
+  }
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('ManageSoundsScreen', () => {
+  it('shows the help text while the folder is empty', async () => {
+    await open();
+    expect(screen.getByTestId('toolbarTitle').props.children).toBe('Manage Custom Sounds');
+    expect(screen.getByText(HELP_TEXT)).toBeTruthy();
+  });
+
+  it('records under the name fixed at the start, counts seconds and lists the file first', async () => {
+    fakeSoundsFolder.seed('Older.wav');
+    await open();
+    typeName('My Sound 1');
+    await press('recordButton');
+    expect(screen.getByTestId('recordingCounter').props.children).toBe('00:00');
+    await advanceTime(3_000);
+    expect(screen.getByTestId('recordingCounter').props.children).toBe('00:03');
+    typeName('Other name');
+    await press('recordButton');
+    expect(fakeAudioRecorder.started()).toEqual(['My_Sound_1.wav']);
+
+    await press('stopButton');
+    expect(listed()).toEqual(['My_Sound_1.wav', 'Older.wav']);
+    expect(screen.queryByTestId('recordingCounter')).toBeNull();
+    expect(screen.getByTestId('soundNameInput').props.value).toBe('');
+    await advanceTime(5_000);
+    expect(fakeAudioRecorder.running()).toBe(0);
+  });
+
+  it.each([
+    ['nothing typed', null, 'Please enter a custome sound name!'],
+    ['the typed text deleted', '', 'Please enter a custome sound name!'],
+    ['a name whose file exists, in any case', 'MY sound 1', 'Sound name already exists '],
+  ])('refuses to record with %s', async (_case, typed, message) => {
+    fakeSoundsFolder.seed('my_Sound_1.wav');
+    await open();
+    if (typed !== null) {
+      typeName('x');
+      typeName(typed);
+    }
+    await press('recordButton');
+    expect(fakeDialogs.alerts()).toEqual([{ title: 'Error', message }]);
+    expect(fakeAudioRecorder.started()).toEqual([]);
+    expect(screen.getByTestId('soundNameInput').props.value).toBe('');
+  });
+
+  it('checks the held name again on the next tap after a refusal', async () => {
+    fakeSoundsFolder.seed('Taken.wav');
+    await open();
+    typeName('Taken');
+    await press('recordButton');
+    await press('recordButton');
+    expect(fakeDialogs.alertMessages()).toEqual([
+      'Sound name already exists ',
+      'Sound name already exists ',
+    ]);
+  });
+
+  it('does nothing when the microphone is refused', async () => {
+    fakeMicrophone.setGranted(false);
+    await open();
+    typeName('Mine');
+    await press('recordButton');
+    expect(fakeDialogs.alerts()).toEqual([]);
+    expect(fakeAudioRecorder.started()).toEqual([]);
+    expect(screen.queryByTestId('stopButton')).toBeNull();
+  });
+
+  it.each([
+    ['start', 'The recording could not start.'],
+    ['stop', 'The recording could not be saved.'],
+  ] as const)(
+    'a recorder that fails to %s says so, goes idle and leaves no file',
+    async (which, message) => {
+      fakeAudioRecorder.setFailing(which, true);
+      await open();
+      typeName('Mine');
+      await press('recordButton');
+      if (which === 'stop') await press('stopButton');
+      expect(fakeDialogs.alerts()).toEqual([{ title: 'Error', message }]);
+      expect(screen.queryByTestId('stopButton')).toBeNull();
+      expect(fakeSoundsFolder.fileNames()).toEqual([]);
+      expect(screen.getByText(HELP_TEXT)).toBeTruthy();
+    },
+  );
+
+  it('a write that fails leaves no file and the screen idle', async () => {
+    fakeSoundsFolder.setFailing('write', true);
+    await open();
+    typeName('Mine');
+    await press('recordButton');
+    await press('stopButton');
+    expect(fakeDialogs.alertMessages()).toEqual(['The recording could not be saved.']);
+    expect(fakeSoundsFolder.fileNames()).toEqual([]);
+  });
+
+  it('closing the screen while recording stops the recorder and keeps no file', async () => {
+    const { navigator } = await open();
+    const started = jest.spyOn(global, 'setInterval');
+    const cleared = jest.spyOn(global, 'clearInterval');
+    typeName('Mine');
+    await press('recordButton');
+    const counters = started.mock.results.filter((_, i) => started.mock.calls[i][1] === 1_000);
+    expect(counters).toHaveLength(1);
+    act(() => navigator.pop());
+    await settle();
+    expect(fakeAudioRecorder.cancelled()).toBe(1);
+    expect(fakeAudioRecorder.running()).toBe(0);
+    expect(fakeSoundsFolder.fileNames()).toEqual([]);
+    expect(cleared.mock.calls.map(([id]) => id)).toContain(counters[0].value);
+  });
+
+  it('disables only the play icon of the sound playing, and follows the newest tap', async () => {
+    fakeSoundsFolder.seed('One.wav', 'Two.wav');
+    await open();
+    await press('play-One.wav');
+    expect([isDisabled('play-One.wav'), isDisabled('play-Two.wav')]).toEqual([true, false]);
+    await press('play-Two.wav');
+    expect([isDisabled('play-One.wav'), isDisabled('play-Two.wav')]).toEqual([false, true]);
+    act(() => fakeSoundPlayer.finish());
+    await settle();
+    expect([isDisabled('play-One.wav'), isDisabled('play-Two.wav')]).toEqual([false, false]);
+    expect(fakeSoundPlayer.played()).toEqual([
+      { file: 'file:///sounds/One.wav' },
+      { file: 'file:///sounds/Two.wav' },
+    ]);
+  });
+
+  it.each([
+    [false, ['One.wav', 'Two.wav']],
+    [true, ['Two.wav']],
+  ])('deleting after the confirm answered %p', async (answer, left) => {
+    fakeSoundsFolder.seed('One.wav', 'Two.wav');
+    await open();
+    await press('delete-One.wav');
+    expect(fakeDialogs.pendingConfirm()).toEqual({
+      title: 'Confirm to Delete',
+      message: 'Are you sure you want to remove the custom sound?',
+      confirmText: 'YES',
+      cancelText: 'NO',
+    });
+    await act(async () => fakeDialogs.answerConfirm(answer));
+    await settle();
+    expect(listed()).toEqual(left);
+    expect(fakeSoundsFolder.fileNames()).toEqual(left);
+  });
+
+  it('lists a file without a dot with an empty label', async () => {
+    fakeSoundsFolder.seed('noDot');
+    await open();
+    expect(screen.getByTestId('soundName-noDot').props.children).toBe('');
+  });
+});
