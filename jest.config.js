@@ -23,6 +23,7 @@ const transformIgnorePatterns = [
 const shared = {
   transformIgnorePatterns,
   setupFiles: ['<rootDir>/jest.setup.ts', '<rootDir>/jest.setup.native.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.hooks.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };

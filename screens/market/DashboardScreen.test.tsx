@@ -276,6 +276,8 @@ describe('the shortcut grid', () => {
       routeName: 'Trading',
       params: { regionId: 'QLD1', source: '', key: '' },
     });
+    // The opened screen reads the login record and reachability: let it finish.
+    await flush();
   });
 
   it.each([

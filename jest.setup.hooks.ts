@@ -1,0 +1,30 @@
+// Rules every screen and component test keeps without saying so.
+import { format } from 'node:util';
+
+// An error React or a component prints (an update outside act, a failed prop type, a
+// key warning) is a fault of the test that printed it, not noise to scroll past. A
+// test that means to provoke one spies on console.error itself.
+const printed: string[] = [];
+const printError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  printed.push(format(...args));
+  printError(...args);
+};
+
+const takePrinted = () => printed.splice(0).map((text) => text.split('\n')[0]);
+
+afterEach(() => {
+  const errors = takePrinted();
+  if (errors.length > 0) {
+    throw new Error(`the test printed console.error:\n  ${errors.join('\n  ')}`);
+  }
+});
+
+// Errors printed after the file's last test ended: a state update or reply that
+// outlived its screen.
+afterAll(() => {
+  const errors = takePrinted();
+  if (errors.length > 0) {
+    throw new Error(`console.error after the tests ended:\n  ${errors.join('\n  ')}`);
+  }
+});
