@@ -1,6 +1,12 @@
 // Rules every screen and component test keeps without saying so.
 import { format } from 'node:util';
 
+import { configure } from '@testing-library/react-native';
+
+// `waitFor` polls on the wall clock (tests on fake timers never reach it); a busy machine
+// gets longer than the library's 1 s before it gives up. It returns as soon as it holds.
+configure({ asyncUtilTimeout: 10_000 });
+
 // An error React or a component prints (an update outside act, a failed prop type, a
 // key warning) is a fault of the test that printed it, not noise to scroll past. A
 // test that means to provoke one spies on console.error itself.
