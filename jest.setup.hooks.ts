@@ -3,9 +3,18 @@ import { format } from 'node:util';
 
 import { configure } from '@testing-library/react-native';
 
+import { takeUnreadUnexpected } from '@/testing/fakeService';
+
 // `waitFor` polls on the wall clock (tests on fake timers never reach it); a busy machine
 // gets longer than the library's 1 s before it gives up. It returns as soon as it holds.
 configure({ asyncUtilTimeout: 10_000 });
+
+// Every test runs on fake timers: what a screen schedules (a repeat, a delay, a list's
+// cell batch) runs when the test moves the clock, inside act, and never because the
+// machine was slow. A timer left when the test ends is dropped with the fake clock. A
+// test that needs the wall clock calls jest.useRealTimers() itself.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 // An error React or a component prints (an update outside act, a failed prop type, a
 // key warning) is a fault of the test that printed it, not noise to scroll past. A
@@ -32,5 +41,14 @@ afterAll(() => {
   const errors = takePrinted();
   if (errors.length > 0) {
     throw new Error(`console.error after the tests ended:\n  ${errors.join('\n  ')}`);
+  }
+});
+
+// A request the test did not announce is a fault of the code under test, whether or not
+// the test thought to ask.
+afterEach(() => {
+  const unexpected = takeUnreadUnexpected();
+  if (unexpected.length > 0) {
+    throw new Error(`requests the test did not expect:\n  ${unexpected.join('\n  ')}`);
   }
 });

@@ -29,3 +29,12 @@ const DRAWN_WITH = [
 ] as const satisfies readonly (keyof typeof ReactNative)[];
 
 for (const name of DRAWN_WITH) void ReactNative[name];
+
+// Every device service is its fake in screen and component tests (reset and seeded
+// through platform/fakes). A test of the real module calls jest.unmock on it.
+jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/push'));
+jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
+jest.mock('@/platform/dialogs', () => jest.requireActual('@/platform/fakes/dialogs'));
+jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/fakes/deviceInfo'));
+jest.mock('@/platform/appIcon', () => jest.requireActual('@/platform/fakes/appIcon'));

@@ -8,10 +8,6 @@ import { mountScreen, settle } from '@/testing/mountScreen';
 import { MarketSnapshotScreen } from './MarketSnapshotScreen';
 import { snapshotReply } from './testing/fixtures';
 
-jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
-jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/push'));
-
 const FIVE = 'market_snapshot_5min';
 const THIRTY = 'market_snapshot_30min';
 const THIRTY_PD = 'market_snapshot_30minPD';
