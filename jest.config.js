@@ -22,12 +22,17 @@ const transformIgnorePatterns = [
 
 const shared = {
   transformIgnorePatterns,
-  setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFiles: ['<rootDir>/jest.setup.ts', '<rootDir>/jest.setup.native.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.hooks.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };
 
 module.exports = {
+  // Timers are fake and nothing waits on the clock, so a test's time is all work; on a
+  // quiet machine the slowest take about 1 s. The limit leaves room for a machine busy
+  // with other jobs, and still stops a test stuck on a promise that never settles.
+  testTimeout: 15_000,
   projects: [
     {
       ...shared,
@@ -50,7 +55,7 @@ module.exports = {
       displayName: 'node',
       preset: 'jest-expo/ios',
       testEnvironment: 'node',
-      setupFiles: shared.setupFiles,
+      setupFiles: ['<rootDir>/jest.setup.ts'],
       transformIgnorePatterns,
       moduleNameMapper: shared.moduleNameMapper,
       testMatch: ['<rootDir>/{lib,standin}/**/*.test.ts'],

@@ -8,10 +8,6 @@ import { createRootNavigator, type RootNavigator } from '@/navigation/rootNaviga
 import { SCREENS } from './screenRegistry';
 import { resetTo } from '@/navigation/types';
 
-jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/push'));
-jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
-
 const renderFrame = (navigator: RootNavigator) =>
   renderWithStore(<AppFrame navigator={navigator} screens={SCREENS} />);
 

@@ -1,4 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import bgDefault from '@/src/images/bgdefault.png';
@@ -20,4 +19,5 @@ export const SHELL_PICTURES: readonly number[] = [
   ...MENU_ENTRIES.flatMap((entry) => ('picture' in entry.mark ? [entry.mark.picture] : [])),
 ];
 
-export const SHELL_FONTS = [Ionicons.font, Entypo.font];
+// The shell draws Ionicons only; a screen's own icon font loads when that screen draws it.
+export const SHELL_FONTS = [Ionicons.font];

@@ -10,21 +10,14 @@ import { FUEL_LOOKS, FUEL_TYPES } from '../lib/fuelTypes';
 import { formatGenerationDate, GENERATION_AXIS_MASK } from '../lib/generationTime';
 import { addMinutes, formatMarketTime, parseMarketTime } from '../lib/marketTime';
 
-interface Bench<Reply> {
-  name: string;
-  sampleReply: Reply;
-  build(reply: Reply): EChartsCoreOption;
-  bareOption(reply: Reply): EChartsCoreOption;
-}
-
 const LATEST = parseMarketTime('2027-12-07 14:30:00')!;
 const dateAt = (index: number) =>
   formatMarketTime(addMinutes(LATEST, -5 * index), 'yyyy-mm-dd HH:MM:00');
 const wave = (step: number, period: number, phase = 0) =>
   0.5 + 0.5 * Math.sin((2 * Math.PI * step) / period + phase);
 
-type FuelReply = { code: number; data: Record<string, string | number>[] };
-type UnitReply = {
+export type FuelReply = { code: number; data: Record<string, string | number>[] };
+export type UnitReply = {
   code: number;
   data: { date: string; duid: string; scada_value: string; fuel_source: string }[][];
 };
@@ -79,28 +72,24 @@ function bareStack(labels: string[], series: number[][]): EChartsCoreOption {
 const labelsOf = (dates: string[]) =>
   dates.map((date) => formatGenerationDate(date, GENERATION_AXIS_MASK));
 
-export const fuelBench: Bench<FuelReply> = {
-  name: 'generation by fuel, 576 x 6 bands',
-  sampleReply: fuelReply(),
-  build: (reply) => buildFuelChart(fuelPoints(readGenerationReply(reply).entries)),
-  bareOption: (reply) => {
-    const rows = [...reply.data].reverse();
-    return bareStack(
-      labelsOf(rows.map((row) => String(row.date))),
-      FUEL_TYPES.map((fuel) => rows.map((row) => Number(row[FUEL_LOOKS[fuel].field]))),
-    );
-  },
-};
+export const buildFuel = (reply: FuelReply) =>
+  buildFuelChart(fuelPoints(readGenerationReply(reply).entries));
 
-export const unitBench: Bench<UnitReply> = {
-  name: 'generation by unit, 576 x 35 bands',
-  sampleReply: unitReply(),
-  build: (reply) => buildUnitChart(unitPoints(readGenerationReply(reply).entries)),
-  bareOption: (reply) => {
-    const steps = [...reply.data].reverse();
-    return bareStack(
-      labelsOf(steps.map((step) => step[0].date)),
-      reply.data[0].map((_, unit) => steps.map((step) => Number(step[unit].scada_value))),
-    );
-  },
-};
+export function bareFuel(reply: FuelReply): EChartsCoreOption {
+  const rows = [...reply.data].reverse();
+  return bareStack(
+    labelsOf(rows.map((row) => String(row.date))),
+    FUEL_TYPES.map((fuel) => rows.map((row) => Number(row[FUEL_LOOKS[fuel].field]))),
+  );
+}
+
+export const buildUnit = (reply: UnitReply) =>
+  buildUnitChart(unitPoints(readGenerationReply(reply).entries));
+
+export function bareUnit(reply: UnitReply): EChartsCoreOption {
+  const steps = [...reply.data].reverse();
+  return bareStack(
+    labelsOf(steps.map((step) => step[0].date)),
+    reply.data[0].map((_, unit) => steps.map((step) => Number(step[unit].scada_value))),
+  );
+}

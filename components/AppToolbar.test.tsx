@@ -10,11 +10,6 @@ import { fakeNavigation, renderWithStore } from '@/testing/renderWithStore';
 
 import { AppToolbar, BANNER_TEXT, type AppToolbarProps } from './AppToolbar';
 
-jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/push'));
-jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
-jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/fakes/deviceInfo'));
-
 const userInfo = (client_id: number | string) =>
   JSON.stringify({
     username: 'u@demo.test',
@@ -30,7 +25,7 @@ const userInfo = (client_id: number | string) =>
 let client: FakeService;
 let nav: ReturnType<typeof fakeNavigation>;
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 async function show(props: Omit<AppToolbarProps, 'nav'>) {
   const view = renderWithStore(<AppToolbar nav={nav} {...props} />, { service: client });

@@ -10,8 +10,6 @@ import { renderWithStore } from '@/testing/renderWithStore';
 import { SideMenu } from './SideMenu';
 import { ALL_SHOWN } from './sideMenu/userSetting';
 
-jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
-
 const userInfo = (client_id: number, is_admin: number) =>
   JSON.stringify({
     username: 'u@demo.test',

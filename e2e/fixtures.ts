@@ -49,7 +49,8 @@ export function demoAccount(clientId: number, { isAdmin = false } = {}): DemoAcc
 /** Opens the app and waits out the splash period for Login. */
 export async function openLogin(page: Page) {
   await page.goto('/');
-  await expect(byTestId(page, 'screenLogin')).toBeVisible({ timeout: 15_000 });
+  // The splash period, plus the first evaluation of the bundle on a busy machine.
+  await expect(byTestId(page, 'screenLogin')).toBeVisible({ timeout: 30_000 });
 }
 
 /** Types the name and password into Login and presses the button. */

@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
@@ -21,13 +22,32 @@ function findChromium(): string | undefined {
   return undefined;
 }
 
-const port = Number(process.env.E2E_PORT ?? 8099);
+// A port the system has free, unless E2E_PORT fixes one. Playwright reads this file again
+// in its worker processes, which inherit the environment: so the port chosen first is
+// kept there for them.
+function freePort(): string {
+  const script =
+    "const s = require('node:net').createServer();" +
+    "s.listen(0, '127.0.0.1', () => { console.log(s.address().port); s.close(); });";
+  return execFileSync(process.execPath, ['-e', script], { encoding: 'utf8' }).trim();
+}
+process.env.E2E_PORT ||= freePort();
+const port = Number(process.env.E2E_PORT);
+
+// Limits for a machine that may be busy with other work: a slow step waits longer,
+// and only a real fault makes a test fail.
+const SLOW_MACHINE = {
+  test: 120_000,
+  expect: 20_000,
+  action: 30_000,
+  standinStart: 90_000,
+};
 
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
-  timeout: 60_000,
-  expect: { timeout: 10_000 },
+  timeout: SLOW_MACHINE.test,
+  expect: { timeout: SLOW_MACHINE.expect },
   fullyParallel: false,
   workers: 1,
   retries: 0,
@@ -47,6 +67,8 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
+    actionTimeout: SLOW_MACHINE.action,
+    navigationTimeout: SLOW_MACHINE.action,
     trace: 'off',
   },
   webServer: {
@@ -55,7 +77,7 @@ export default defineConfig({
     env: { PORT: String(port) },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
-    timeout: 30_000,
+    timeout: SLOW_MACHINE.standinStart,
     stdout: 'ignore',
   },
 });

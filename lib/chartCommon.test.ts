@@ -2,6 +2,7 @@ import * as echarts from 'echarts';
 import type { EChartsOption, XAXisComponentOption } from 'echarts';
 
 import {
+  barSeries,
   chartValue,
   commonChartSettings,
   FORECAST_DASH,
@@ -119,6 +120,48 @@ describe('a composed chart drawn to SVG', () => {
     expect(svg).toMatch(/> 10:05<\/text>/);
     expect(svg).toMatch(/stroke-dasharray="2,4"/);
     expect(svg).toMatch(/fill="#800000" fill-opacity="0\.35/);
+    expect(svg).not.toContain('NaN');
+  });
+});
+
+describe('barSeries', () => {
+  it.each<[string, Parameters<typeof barSeries>[0], Record<string, unknown>]>([
+    [
+      'on the left axis unless told',
+      { name: 'Coal', data: [1, 2], color: '#333333' },
+      { yAxisIndex: 0, itemStyle: { color: '#333333' } },
+    ],
+    [
+      'on the right axis',
+      { name: 'Flow', data: [3], color: '#0000ff', yAxisIndex: 1 },
+      { yAxisIndex: 1, name: 'Flow' },
+    ],
+    [
+      'with a gap kept where a value is unreadable',
+      { name: 'Wind', data: [5, null, 7], color: '#00aa00' },
+      { data: [5, null, 7] },
+    ],
+  ])('draws bars %s', (_case, settings, expected) => {
+    expect(barSeries(settings)).toMatchObject({ type: 'bar', ...expected });
+  });
+
+  it('keeps its own copy of the values', () => {
+    const data = [1, 2];
+    const series = barSeries({ name: 'Solar', data, color: '#ffcc00' });
+    data[0] = 99;
+    expect(series.data).toEqual([1, 2]);
+  });
+
+  it('draws one bar per readable value and nothing for a gap, beside a line', async () => {
+    const svg = await renderToSvg({
+      ...commonChartSettings({ xValues: times, markerText: () => '', boundaryGap: true }),
+      series: [
+        barSeries({ name: 'Wind', data: [40, null, 60], color: '#00aa00', yAxisIndex: 1 }),
+        lineSeries({ name: 'Price', data: [80, 90, 95], color: '#1E4164' }),
+      ],
+    });
+    expect(svg.match(/fill="#00aa00"/g)).toHaveLength(2);
+    expect(svg).toMatch(/stroke="#1E4164"/);
     expect(svg).not.toContain('NaN');
   });
 });

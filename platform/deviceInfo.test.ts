@@ -2,6 +2,9 @@ import { Platform } from 'react-native';
 
 import { deviceType, isIosPhoneWithNotch } from './deviceInfo';
 
+// The module itself, not the fake the test setup puts in its place.
+jest.unmock('./deviceInfo');
+
 it('names the platform as the login record wants it', () => {
   expect(deviceType()).toBe('iOS');
 });

@@ -2,6 +2,9 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { showAlert, showConfirm } from './dialogs';
 
+// The module itself, not the fake the test setup puts in its place.
+jest.unmock('./dialogs');
+
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 const buttonsOfLastAlert = (): AlertButton[] => alertSpy.mock.lastCall?.[2] ?? [];
 

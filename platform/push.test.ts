@@ -10,6 +10,9 @@ import {
   type PushEvent,
 } from './push';
 
+// The module itself, not the fake the test setup puts in its place.
+jest.unmock('./push');
+
 jest.mock('expo-notifications', () => ({
   setNotificationHandler: jest.fn(),
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),

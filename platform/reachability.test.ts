@@ -2,6 +2,9 @@ import NetInfo, { NetInfoStateType } from '@react-native-community/netinfo';
 
 import { fetchState, isOffline, subscribe } from './reachability';
 
+// The module itself, not the fake the test setup puts in its place.
+jest.unmock('./reachability');
+
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
 );

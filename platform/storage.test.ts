@@ -4,6 +4,9 @@ import * as SecureStore from 'expo-secure-store';
 import { getItem, isBookmarkList, readJson, readUserInfo, removeItem, setItem } from './storage';
 import type { UserInfo } from './storageSchema';
 
+// The module itself, not the fake the test setup puts in its place.
+jest.unmock('./storage');
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -5,10 +5,6 @@ import { fakeStorage } from '@/platform/fakes/storage';
 
 import { registerAppListener, registerLoginListener, resetPushListeners } from './pushListeners';
 
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/push'));
-jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
-jest.mock('@/platform/dialogs', () => jest.requireActual('@/platform/fakes/dialogs'));
-
 afterEach(() => {
   resetPushListeners();
   fakePush.reset();
@@ -16,7 +12,7 @@ afterEach(() => {
   fakeDialogs.reset();
 });
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const flush = () => jest.advanceTimersByTimeAsync(0);
 
 describe('push listeners on Android', () => {
   it('opens no screen for a tapped notification and stores no code', async () => {

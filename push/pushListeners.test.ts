@@ -11,10 +11,6 @@ import {
   resetPushListeners,
 } from './pushListeners';
 
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/push'));
-jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
-jest.mock('@/platform/dialogs', () => jest.requireActual('@/platform/fakes/dialogs'));
-
 const userInfo = (is_admin: number | string) =>
   JSON.stringify({
     username: 'ana@example.com',

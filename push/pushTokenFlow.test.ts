@@ -6,9 +6,6 @@ import { createFakeService, type FakeReply, type FakeService } from '@/testing/f
 
 import { bannerStaysAfter, runPushTokenFlow } from './pushTokenFlow';
 
-jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/push'));
-
 const USER = JSON.stringify({
   username: 'tia@demo.test',
   password: 'p&w=1',

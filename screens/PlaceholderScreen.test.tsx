@@ -5,10 +5,6 @@ import { fakeNavigation, renderWithStore } from '@/testing/renderWithStore';
 
 import { placeholderFor } from './PlaceholderScreen';
 
-jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
-jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/push'));
-
 it.each<RouteName>(['Guide', 'Actual', 'Dashboard'])(
   '%s carries the drawer toolbar with its route name and no star',
   async (routeName) => {

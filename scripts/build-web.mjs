@@ -7,7 +7,18 @@ import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const marker = join(root, 'dist', 'index.html');
-const sources = ['app', 'components', 'screens', 'services', 'lib', 'platform', 'src'];
+const sources = [
+  'app',
+  'components',
+  'hooks',
+  'navigation',
+  'push',
+  'screens',
+  'services',
+  'lib',
+  'platform',
+  'src',
+];
 const rootFiles = [
   'index.ts',
   'app.json',
@@ -35,10 +46,11 @@ export function isBuildStale() {
   return paths.some((path) => newest(path) > built);
 }
 
+/** Builds when needed; true when dist/ holds a build of the current sources. */
 export function buildWeb({ force = false } = {}) {
   if (!force && !isBuildStale()) {
     console.log('web build is up to date (dist/)');
-    return;
+    return true;
   }
   console.log('building the web app into dist/ ...');
   const result = spawnSync(
@@ -48,10 +60,11 @@ export function buildWeb({ force = false } = {}) {
   );
   if (result.status !== 0) {
     console.error('web build failed');
-    process.exit(result.status ?? 1);
+    return false;
   }
+  return true;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  buildWeb({ force: process.argv.includes('--force') });
+  process.exit(buildWeb({ force: process.argv.includes('--force') }) ? 0 : 1);
 }

@@ -1,6 +1,7 @@
 // Everything CI runs: type check, lint, format check, Jest, then the browser tests
-// against a fresh web build. Exits non-zero on the first failing stage and ends with
-// one summary line of the test counts.
+// against a fresh web build. Stops at the first failing stage and ends with one summary
+// line of the test counts, where a stage that failed without a failed test of its own
+// (it crashed, or never started its tests) counts as a failure too.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -10,65 +11,78 @@ import { buildWeb } from './build-web.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const results = join(root, 'test-results');
-rmSync(join(results, 'jest.json'), { force: true });
-rmSync(join(results, 'e2e.json'), { force: true });
+const jestFile = join(results, 'jest.json');
+const e2eFile = join(results, 'e2e.json');
+rmSync(jestFile, { force: true });
+rmSync(e2eFile, { force: true });
 mkdirSync(results, { recursive: true });
 
-function run(label, command, args, env = {}) {
-  console.log(`\n== ${label}`);
-  const started = Date.now();
-  const result = spawnSync(command, args, {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, ...env },
-  });
-  console.log(
-    `== ${label}: ${result.status === 0 ? 'ok' : 'FAILED'} in ${Math.round((Date.now() - started) / 1000)} s`,
-  );
+function run(command, args) {
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit' });
   return result.status === 0;
 }
 
-function counts() {
-  let passed = 0;
-  let failed = 0;
-  const jestFile = join(results, 'jest.json');
-  if (existsSync(jestFile)) {
-    const jest = JSON.parse(readFileSync(jestFile, 'utf8'));
-    passed += jest.numPassedTests;
-    failed += jest.numFailedTests;
+/** Passed and failed tests in a stage's report, or null when it wrote none. */
+function readCounts(file, count) {
+  if (!existsSync(file)) return null;
+  try {
+    return count(JSON.parse(readFileSync(file, 'utf8')));
+  } catch {
+    return null;
   }
-  const e2eFile = join(results, 'e2e.json');
-  if (existsSync(e2eFile)) {
-    const { stats } = JSON.parse(readFileSync(e2eFile, 'utf8'));
-    passed += stats.expected + (stats.flaky ?? 0);
-    failed += stats.unexpected;
-  }
-  return { passed, failed };
 }
+
+const jestCounts = (report) => ({
+  passed: report.numPassedTests,
+  // A file that fails to load or throws in a hook has failed tests of its own but none
+  // of its tests failed: count the file.
+  failed: report.numFailedTests + (report.numRuntimeErrorTestSuites ?? 0),
+});
+const e2eCounts = ({ stats }) => ({
+  passed: stats.expected + (stats.flaky ?? 0),
+  failed: stats.unexpected,
+});
 
 const only = process.argv[2];
 const stages = [
-  ['type check (native)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
-  ['type check (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']],
-  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
-  ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
-  ['jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${join(results, 'jest.json')}`]],
-  ['web build', 'node', ['scripts/build-web.mjs']],
-  ['browser tests', 'npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts']],
+  ['type check (native)', () => run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json'])],
+  ['type check (web)', () => run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json'])],
+  ['lint', () => run('npx', ['eslint', '.', '--max-warnings', '0'])],
+  ['format', () => run('npx', ['prettier', '--check', '.', '--log-level', 'warn'])],
+  [
+    'jest',
+    () => run('npx', ['jest', '--ci', '--json', `--outputFile=${jestFile}`]),
+    () => readCounts(jestFile, jestCounts),
+  ],
+  ['web build', () => buildWeb()],
+  [
+    'browser tests',
+    () => run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts']),
+    () => readCounts(e2eFile, e2eCounts),
+  ],
 ];
 
-let ok = true;
-for (const [label, command, args] of stages) {
+let passed = 0;
+let failed = 0;
+const failedStages = [];
+for (const [label, runStage, counts] of stages) {
   if (only && !label.startsWith(only)) continue;
-  if (label === 'web build') {
-    buildWeb();
-    continue;
-  }
-  if (!run(label, command, args)) {
-    ok = false;
+  console.log(`\n== ${label}`);
+  const started = Date.now();
+  const ok = runStage();
+  console.log(
+    `== ${label}: ${ok ? 'ok' : 'FAILED'} in ${Math.round((Date.now() - started) / 1000)} s`,
+  );
+  const reported = counts?.() ?? { passed: 0, failed: 0 };
+  passed += reported.passed;
+  failed += reported.failed;
+  if (!ok) {
+    // The stage's own failed tests already say so; otherwise the stage is the failure.
+    if (reported.failed === 0) failed += 1;
+    failedStages.push(label);
     break;
   }
 }
-const { passed, failed } = counts();
-console.log(`\n${passed} passed, ${failed} failed`);
-process.exit(ok && failed === 0 ? 0 : 1);
+const stageNote = failedStages.length > 0 ? ` (failed stage: ${failedStages.join(', ')})` : '';
+console.log(`\n${passed} passed, ${failed} failed${stageNote}`);
+process.exit(failedStages.length === 0 && failed === 0 ? 0 : 1);

@@ -1,7 +1,13 @@
 import * as requests from '@/services/requests';
 import type { RequestAction, ServiceRequest } from '@/services/types';
 
-import { createFakeService, operationOf, regionOf } from './fakeService';
+import {
+  createFakeService,
+  operationOf,
+  regionOf,
+  sentValue,
+  takeUnreadUnexpected,
+} from './fakeService';
 
 const wire = (action: RequestAction) => action.payload.request;
 const outcome = (sending: Promise<unknown>) =>
@@ -41,6 +47,44 @@ describe('operationOf and regionOf', () => {
   ])('names a request by %s', (_case, request, operation, region) => {
     expect(operationOf(request)).toBe(operation);
     expect(regionOf(request)).toBe(region);
+  });
+});
+
+describe('sentValue', () => {
+  it.each<[string, RequestAction, string, string | null]>([
+    ['a form field', requests.getPasaApi('stpassdata', 'VIC1', '7'), 'node', 'VIC1'],
+    ['a form field beside others', requests.getPasaApi('stpassdata', 'VIC1', '7'), 'id', '7'],
+    ['a query field', requests.getGenerationInfoApi('SA', 'Wind', '7d'), 'fuel_source', 'Wind'],
+    [
+      'a query field, decoded',
+      requests.editPortfolioApi(5, 'My wind', 'A', 'a@b.test', 'pw'),
+      'portfolio_name',
+      'My wind',
+    ],
+    [
+      'a key ending another',
+      requests.editPortfolioApi(5, 'My wind', 'A', 'a@b.test', 'pw'),
+      'old_pf_id',
+      '5',
+    ],
+    ['no match inside a longer key', requests.ArchiveChat(42), 'id', null],
+    ['the ticket', requests.ArchiveChat(42), 'ticket_id', '42'],
+    ['an absent key', requests.actual5MinApi('SA1'), 'node', null],
+  ])('reads %s', (_case, action, key, value) => {
+    expect(sentValue(wire(action), key)).toBe(value);
+  });
+});
+
+describe('the check after each test', () => {
+  it('reports unannounced requests that the test did not read through problems()', async () => {
+    const read = createFakeService();
+    const unread = createFakeService();
+    await outcome(read.send(wire(requests.marketNoticesApi())));
+    await outcome(unread.send(wire(requests.actual5MinApi('TAS1'))));
+    expect(read.problems()).toEqual(['unexpected noticesList']);
+
+    expect(takeUnreadUnexpected()).toEqual(['unexpected actual_5_min TAS1']);
+    expect(takeUnreadUnexpected()).toEqual([]);
   });
 });
 

@@ -1,6 +1,7 @@
 // The service as tests see it: an HttpClient that answers only the operations a test
-// announced, keeps every other request as a problem the test reports, and can hold
-// replies so a test settles them in any order.
+// announced, keeps every other request as a problem, and can hold replies so a test
+// settles them in any order. A request nobody announced fails the test by itself (the
+// test setup asks after each test), unless the test read it through `problems()`.
 import { REQUEST_TIMEOUT_MS } from '@/lib/timers';
 import { ReplyError } from '@/services/httpClient';
 import type { HttpClient, HttpResponse, ServiceRequest } from '@/services/types';
@@ -39,22 +40,40 @@ export interface FakeService extends HttpClient {
   sentOperations(): string[];
   /** "actual_5_min NSW1", … in the order sent. */
   sentWithRegions(): string[];
-  /** Unannounced requests, and announced replies that were never asked for. */
+  /**
+   * Unannounced requests, and announced replies that were never asked for. The
+   * unannounced ones read here are the test's to judge.
+   */
   problems(): string[];
 }
 
-const valueOf = (request: ServiceRequest, key: string): string | null => {
-  const inQuery = new RegExp(`[?&]${key}=([^&]*)`).exec(request.url);
+/** The value sent under `key`, in the address's query or in the form; null when absent. */
+export function sentValue(request: ServiceRequest, key: string): string | null {
+  const escaped = key.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const inQuery = new RegExp(`[?&]${escaped}=([^&]*)`).exec(request.url);
   if (inQuery) return decodeURIComponent(inQuery[1]);
   return request.data?.find(([name]) => name === key)?.[1] ?? null;
-};
+}
+
+// Every fake made since the last check, for the check after each test.
+const unchecked = new Set<() => string[]>();
+
+/**
+ * Unannounced requests to the fakes made since the last call, except those a test read
+ * through `problems()`; forgets those fakes. The test setup calls it after each test.
+ */
+export function takeUnreadUnexpected(): string[] {
+  const found = [...unchecked].flatMap((unread) => unread());
+  unchecked.clear();
+  return found;
+}
 
 /**
  * The `requestmethod` of a request (address or form), else its push-script `action`,
  * else the name of the script it calls ("productCombination", "QuorvaneLoginV3").
  */
 export function operationOf(request: ServiceRequest): string {
-  const named = valueOf(request, 'requestmethod') ?? valueOf(request, 'action');
+  const named = sentValue(request, 'requestmethod') ?? sentValue(request, 'action');
   if (named !== null) return named;
   const script = /\/([^/?]+)\.php\/?(?:\?|$)/.exec(request.url);
   return script ? script[1] : '(none)';
@@ -62,9 +81,7 @@ export function operationOf(request: ServiceRequest): string {
 
 /** The region of a request: `region` in the address or `regionId` in the form. */
 export function regionOf(request: ServiceRequest): string | null {
-  const inQuery = /[?&]region=([^&]*)/.exec(request.url);
-  if (inQuery) return decodeURIComponent(inQuery[1]);
-  return request.data?.find(([name]) => name === 'regionId')?.[1] ?? null;
+  return sentValue(request, 'region') ?? sentValue(request, 'regionId');
 }
 
 interface Held {
@@ -80,6 +97,8 @@ export function createFakeService({ inOrder = false }: FakeServiceOptions = {}):
   const requests: ServiceRequest[] = [];
   const unexpected: string[] = [];
   const held: Held[] = [];
+  let readUnexpected = 0;
+  unchecked.add(() => unexpected.slice(readUnexpected));
 
   const takeQueued = (operation: string): FakeReply | undefined => {
     const index = inOrder
@@ -151,6 +170,9 @@ export function createFakeService({ inOrder = false }: FakeServiceOptions = {}):
     sentOperations: () => requests.map(operationOf),
     sentWithRegions: () =>
       requests.map((request) => `${operationOf(request)} ${regionOf(request)}`),
-    problems: () => [...unexpected, ...queued.map(({ operation }) => `never sent: ${operation}`)],
+    problems: () => {
+      readUnexpected = unexpected.length;
+      return [...unexpected, ...queued.map(({ operation }) => `never sent: ${operation}`)];
+    },
   };
 }

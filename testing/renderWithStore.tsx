@@ -1,6 +1,6 @@
 // Renders what a test looks at inside a real store (makeStore) whose client is a fake
-// service. The platform fakes are swapped in by each test file's own jest.mock lines,
-// which Jest needs at the top of the test. Screens on a navigator: see mountScreen.tsx.
+// service. The test setup (jest.setup.native.ts) puts the platform fakes in place for
+// every test file. Screens on a navigator: see mountScreen.tsx.
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';

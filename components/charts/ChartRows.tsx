@@ -1,5 +1,7 @@
-// Rows that sit around a chart: the swatch row above it, the link row under it, and the
-// platform a chart draws for.
+// Rows that sit around a chart: a row of colour swatches with their labels and values
+// above it, a hint with a link under it, and the platform a chart draws for. The price
+// screens' two rows are compositions of these; coming charts pass their own entries.
+import { Fragment } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -13,37 +15,86 @@ import {
 export const chartPlatform = (): ChartPlatform =>
   Platform.OS === 'ios' ? 'ios' : Platform.OS === 'web' ? 'web' : 'android';
 
+export interface Swatch {
+  /** Names the square `${key}Square` and the value `swatch${Key}` for tests. */
+  key: string;
+  colour: string;
+  label: string;
+  value: string;
+}
+
+const capitalised = (key: string) => key.charAt(0).toUpperCase() + key.slice(1);
+
+export function SwatchList({ swatches }: { swatches: readonly Swatch[] }) {
+  return (
+    <View style={styles.swatchRow} testID="swatchRow">
+      {swatches.map(({ key, colour, label, value }) => (
+        <Fragment key={key}>
+          <View style={[styles.square, { backgroundColor: colour }]} testID={`${key}Square`} />
+          <Text style={styles.swatchLabel}>{label}</Text>
+          <Text style={styles.swatchValue} testID={`swatch${capitalised(key)}`}>
+            {value}
+          </Text>
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+interface LinkRowProps {
+  hint: string;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}
+
+export function LinkRow({ hint, label, onPress, testID }: LinkRowProps) {
+  return (
+    <View style={styles.linkRow}>
+      <Text style={styles.hint}>{hint}</Text>
+      <Pressable testID={testID} accessibilityRole="link" onPress={onPress} hitSlop={8}>
+        <Text style={styles.link}>{label}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 interface SwatchRowProps {
   price: SentValue | undefined;
   demand: SentValue | undefined;
   demandColour: string;
 }
 
+/** The price screens' swatches: dispatch price and scheduled demand. */
 export function SwatchRow({ price, demand, demandColour }: SwatchRowProps) {
   return (
-    <View style={styles.swatchRow} testID="swatchRow">
-      <View style={[styles.square, { backgroundColor: PRICE_COLOUR }]} testID="priceSquare" />
-      <Text style={styles.swatchLabel}> Disp.Price </Text>
-      <Text style={styles.swatchValue} testID="swatchPrice">
-        {priceSwatchText(price)}
-      </Text>
-      <View style={[styles.square, { backgroundColor: demandColour }]} testID="demandSquare" />
-      <Text style={styles.swatchLabel}> Sch.Demand </Text>
-      <Text style={styles.swatchValue} testID="swatchDemand">
-        {demandSwatchText(demand)}
-      </Text>
-    </View>
+    <SwatchList
+      swatches={[
+        {
+          key: 'price',
+          colour: PRICE_COLOUR,
+          label: ' Disp.Price ',
+          value: priceSwatchText(price),
+        },
+        {
+          key: 'demand',
+          colour: demandColour,
+          label: ' Sch.Demand ',
+          value: demandSwatchText(demand),
+        },
+      ]}
+    />
   );
 }
 
 export function DrilldownRow({ onData }: { onData: () => void }) {
   return (
-    <View style={styles.linkRow}>
-      <Text style={styles.hint}>click on fuel type to drilldown </Text>
-      <Pressable testID="dataLink" accessibilityRole="link" onPress={onData} hitSlop={8}>
-        <Text style={styles.link}>Data</Text>
-      </Pressable>
-    </View>
+    <LinkRow
+      hint="click on fuel type to drilldown "
+      label="Data"
+      onPress={onData}
+      testID="dataLink"
+    />
   );
 }
 

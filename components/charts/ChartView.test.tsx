@@ -16,13 +16,11 @@ jest.mock('@wuba/react-native-echarts/svgChart', () => {
   );
   return { __esModule: true, default: SvgChart, SVGRenderer: 'native SVG renderer' };
 });
-jest.mock('echarts/charts', () => ({ LineChart: 'line', BarChart: 'bar' }));
-jest.mock('echarts/components', () => ({
-  GridComponent: 'grid',
-  TooltipComponent: 'tooltip',
-  LegendComponent: 'legend',
-  DataZoomInsideComponent: 'zoom',
-}));
+jest.mock('echarts/lib/chart/line/install.js', () => ({ install: 'line' }));
+jest.mock('echarts/lib/chart/bar/install.js', () => ({ install: 'bar' }));
+jest.mock('echarts/lib/component/grid/install.js', () => ({ install: 'grid' }));
+jest.mock('echarts/lib/component/tooltip/install.js', () => ({ install: 'tooltip' }));
+jest.mock('echarts/lib/component/dataZoom/installDataZoomInside.js', () => ({ install: 'zoom' }));
 jest.mock('echarts/core', () => {
   const charts: FakeChart[] = [];
   return {

@@ -1,24 +1,26 @@
-// In the browser the native chart package's svgChart resolves to its phone file, so echarts
-// draws straight into a DOM node here. The SVG renderer keeps labels as text in the page.
-import { SVGRenderer } from 'echarts/renderers';
-import { useRef } from 'react';
+// echarts is most of the browser bundle's code and no screen before the first chart needs
+// it: the drawing surface, and echarts with it, load as a chunk of their own when a chart
+// first shows. Until then the chart's place is held at its size.
+import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
-import { registerChartModules } from './chartModules';
 import { hostStyle, type ChartViewProps } from './chartTypes';
-import { useChartSurface } from './useChartSurface';
 
-registerChartModules(SVGRenderer);
+// The app's entry does not load Expo's start-up module, which installs the loader a split
+// bundle needs; this brings that loader in. (Required, not imported: its source does not
+// pass this project's stricter type check.)
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo/src/async-require');
 
 export type { ChartViewProps } from './chartTypes';
 
-export function ChartView({ option, width, height, testID, pointer }: ChartViewProps) {
-  const nodeRef = useRef<HTMLDivElement>(null);
-  const { size, handleLayout } = useChartSurface({ option, width, height, pointer }, nodeRef);
+const ChartSurface = lazy(() => import('./ChartSurface'));
 
+export function ChartView(props: ChartViewProps) {
+  const { width, height, testID } = props;
   return (
-    <View testID={testID} style={hostStyle({ width, height })} onLayout={handleLayout}>
-      {size ? <div ref={nodeRef} style={{ width: size.width, height: size.height }} /> : null}
-    </View>
+    <Suspense fallback={<View testID={testID} style={hostStyle({ width, height })} />}>
+      <ChartSurface {...props} />
+    </Suspense>
   );
 }

@@ -13,8 +13,6 @@ import {
   type BookmarkRecord,
 } from './bookmarks';
 
-jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
-
 const record = (text: string, name = 'Actual'): BookmarkRecord => ({
   regionId: 'VIC1',
   key: '',

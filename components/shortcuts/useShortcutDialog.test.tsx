@@ -6,9 +6,6 @@ import { fakeStorage } from '@/platform/fakes/storage';
 import { EMPTY_LABEL_TEXT, SAVED_TEXT, TAKEN_LABEL_TEXT, type ShortcutTarget } from './bookmarks';
 import { useShortcutDialog, type ShortcutDialog } from './useShortcutDialog';
 
-jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
-jest.mock('@/platform/dialogs', () => jest.requireActual('@/platform/fakes/dialogs'));
-
 const TARGET: ShortcutTarget = { regionId: 'SA1', key: '', source: '', name: 'Trading' };
 const FIRST_LAUNCH = JSON.stringify([
   { regionId: 'VIC', key: '', source: 'Wind', name: 'GenerationInfo', text: 'VIC Wind' },

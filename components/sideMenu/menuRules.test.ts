@@ -3,8 +3,6 @@ import { fakeStorage } from '@/platform/fakes/storage';
 import { isAdminFlag, visibleEntries } from './menuEntries';
 import { ALL_SHOWN, readUserSetting, settingFrom } from './userSetting';
 
-jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
-
 const ALWAYS = ['Dashboard', 'My portfolio', 'My alerts', 'Chat', 'Guide', 'Logout'];
 const EVERY_MARKET = [
   'Dashboard',

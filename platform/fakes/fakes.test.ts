@@ -8,10 +8,6 @@ import { fakePush } from './push';
 import { fakeReachability } from './reachability';
 import { fakeStorage } from './storage';
 
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/push'));
-jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
-jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
-
 afterEach(() => {
   fakePush.reset();
   fakeReachability.reset();

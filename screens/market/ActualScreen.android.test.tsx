@@ -9,10 +9,6 @@ import { mountScreen, settle } from '@/testing/mountScreen';
 import { ActualScreen } from './ActualScreen';
 import { actualReply } from './testing/fixtures';
 
-jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
-jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/push'));
-
 beforeEach(() => {
   fakeStorage.reset();
   fakePush.reset();

@@ -11,11 +11,6 @@ import { ActualScreen } from './ActualScreen';
 import { PriceDemandChartScreen } from './PriceDemandChartScreen';
 import { actualReply, USER_INFO } from './testing/fixtures';
 
-jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
-jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/push'));
-jest.mock('@/platform/dialogs', () => jest.requireActual('@/platform/fakes/dialogs'));
-
 const ACTUAL = 'actual_5_min';
 const SCREENS = { Actual: ActualScreen, PriceDemandChart: PriceDemandChartScreen };
 

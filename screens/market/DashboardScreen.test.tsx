@@ -10,9 +10,6 @@ import { mountScreen, settle } from '@/testing/mountScreen';
 import { DashboardScreen } from './DashboardScreen';
 import { MARQUEE, USER_INFO, record, snapshotReply } from './testing/fixtures';
 
-jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
-jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/push'));
 jest.mock('react-native-webview', () => jest.requireActual('@/testing/webViewMock'));
 
 const FIVE = 'market_snapshot_5min';
@@ -276,6 +273,8 @@ describe('the shortcut grid', () => {
       routeName: 'Trading',
       params: { regionId: 'QLD1', source: '', key: '' },
     });
+    // The opened screen reads the login record and reachability: let it finish.
+    await flush();
   });
 
   it.each([

@@ -5,10 +5,6 @@ import { mountScreen, settle } from '@/testing/mountScreen';
 
 import { MarketDataScreen } from './MarketDataScreen';
 
-jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
-jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/push'));
-
 const SCREENS = { MarketData: MarketDataScreen };
 const pickerValue = (testID: string) => screen.getByTestId(testID).props.selectedIndex;
 

@@ -8,10 +8,6 @@ import { MarketNoticesScreen, NO_NOTICES_TEXT } from './MarketNoticesScreen';
 import { NoticeDetailScreen } from './NoticeDetailScreen';
 import { marketSnapshotApi } from '@/services/requests';
 
-jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
-jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/push'));
-
 const LIST = 'noticesList';
 const TEXT = 'listbyId';
 const SCREENS = { MarketNotices: MarketNoticesScreen, NoticeDetail: NoticeDetailScreen };

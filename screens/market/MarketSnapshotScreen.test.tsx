@@ -9,10 +9,6 @@ import { MarketSnapshotScreen } from './MarketSnapshotScreen';
 import { snapshotReply } from './testing/fixtures';
 import { actual5MinApi } from '@/services/requests';
 
-jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
-jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/push'));
-
 const FIVE = 'market_snapshot_5min';
 const THIRTY = 'market_snapshot_30min';
 const THIRTY_PD = 'market_snapshot_30minPD';

@@ -9,10 +9,6 @@ import { PreDispScreen } from './PreDispScreen';
 import { USER_INFO } from './testing/fixtures';
 import { marketSnapshotApi } from '@/services/requests';
 
-jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
-jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/push'));
-
 const OPERATION = 'pre_dispatch_5min';
 
 const regionRows = (id: string, rrp: number) =>

@@ -7,10 +7,6 @@ import { mountScreen, settle, stackRoutes } from '@/testing/mountScreen';
 import { RemoveShortcutsScreen } from './RemoveShortcutsScreen';
 import { record } from './testing/fixtures';
 
-jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
-jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/push'));
-
 const Blank = () => null;
 const THREE = [record('One'), record('Two'), record('Three')];
 

@@ -8,11 +8,6 @@ import { mountScreen, settle } from '@/testing/mountScreen';
 
 import { TradingChartScreen } from './TradingChartScreen';
 
-jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
-jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/push'));
-jest.mock('@/platform/dialogs', () => jest.requireActual('@/platform/fakes/dialogs'));
-
 const TABLE = 'trading_price_demand';
 const SCREENS = { TradingChart: TradingChartScreen };
 
@@ -49,10 +44,14 @@ const redRows = () =>
 const redBar = () => screen.getByTestId('highlightBar').props.children;
 const shown = (field: 'price' | 'demand') => screen.getByTestId(`${field}Threshold`).props.children;
 
+// The table is a list, whose cell batches run on a timer: on the wall clock one could
+// fire in the middle of a later step, outside act.
 beforeEach(() => {
+  jest.useFakeTimers();
   fakeStorage.reset();
   fakeDialogs.reset();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('TradingChartScreen', () => {
   it('lists the rows under the headings and paints the ones that reach the thresholds', async () => {
@@ -156,38 +155,33 @@ describe('TradingChartScreen', () => {
   });
 
   it('saves the shortcut, asks the timer and reports with the tab it was left on', async () => {
-    jest.useFakeTimers();
-    try {
-      const service = serviceAlways(reply);
-      // The chart's place is held by a placeholder here.
-      const { navigator } = await mountScreen('Trading', SCREENS, { service });
-      act(() => navigator.navigate('TradingChart', { flag: 1, previous_screen: 'Trading' }));
-      await settle();
-      fireEvent.press(screen.getByTestId('tabQLD1'));
-      await settle();
+    const service = serviceAlways(reply);
+    // The chart's place is held by a placeholder here.
+    const { navigator } = await mountScreen('Trading', SCREENS, { service });
+    act(() => navigator.navigate('TradingChart', { flag: 1, previous_screen: 'Trading' }));
+    await settle();
+    fireEvent.press(screen.getByTestId('tabQLD1'));
+    await settle();
 
-      await act(async () => jest.advanceTimersByTime(350_000));
-      expect(service.sentWithRegions().at(-1)).toBe(`${TABLE} QLD1`);
+    await act(async () => jest.advanceTimersByTime(350_000));
+    expect(service.sentWithRegions().at(-1)).toBe(`${TABLE} QLD1`);
 
-      fireEvent.press(screen.getByTestId('toolbarStar'));
-      fakeDialogs.submitPrompt('QLD trading');
-      await act(async () => jest.advanceTimersByTime(1_000));
-      await settle();
-      expect(JSON.parse(fakeStorage.dump().bookmark_info ?? '[]')).toEqual([
-        { regionId: 'QLD1', key: '', source: '', name: 'TradingChart', text: 'QLD trading' },
-      ]);
+    fireEvent.press(screen.getByTestId('toolbarStar'));
+    fakeDialogs.submitPrompt('QLD trading');
+    await act(async () => jest.advanceTimersByTime(1_000));
+    await settle();
+    expect(JSON.parse(fakeStorage.dump().bookmark_info ?? '[]')).toEqual([
+      { regionId: 'QLD1', key: '', source: '', name: 'TradingChart', text: 'QLD trading' },
+    ]);
 
-      const chartKey = navigator.getSnapshot().stack.entries[0].key;
-      fireEvent.press(screen.getByTestId('toolbarBack'));
-      await settle();
-      // The back arrow opened a new chart for QLD; the report waits for the first entry.
-      expect(navigator.currentRoute()).toMatchObject({
-        routeName: 'Trading',
-        params: { regionId: 'QLD1' },
-      });
-      expect(navigator.takeHandBack(chartKey)).toEqual({ regionId: 'QLD1', clickId: 2 });
-    } finally {
-      jest.useRealTimers();
-    }
+    const chartKey = navigator.getSnapshot().stack.entries[0].key;
+    fireEvent.press(screen.getByTestId('toolbarBack'));
+    await settle();
+    // The back arrow opened a new chart for QLD; the report waits for the first entry.
+    expect(navigator.currentRoute()).toMatchObject({
+      routeName: 'Trading',
+      params: { regionId: 'QLD1' },
+    });
+    expect(navigator.takeHandBack(chartKey)).toEqual({ regionId: 'QLD1', clickId: 2 });
   });
 });

@@ -10,10 +10,6 @@ import { TradingChartScreen } from './TradingChartScreen';
 import { TradingScreen } from './TradingScreen';
 import { USER_INFO } from './testing/fixtures';
 
-jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
-jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/push'));
-
 const CHART = 'priceDemand30minChart';
 const TABLE = 'trading_price_demand';
 const SCREENS = { Trading: TradingScreen, TradingChart: TradingChartScreen };

@@ -13,10 +13,6 @@ import { ActualScreen } from '@/screens/market/ActualScreen';
 import { PriceDemandChartScreen } from '@/screens/market/PriceDemandChartScreen';
 import { actualReply } from '@/screens/market/testing/fixtures';
 
-jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
-jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/push'));
-
 const ACTUAL = 'actual_5_min';
 const SCREENS = { Actual: ActualScreen, PriceDemandChart: PriceDemandChartScreen };
 const TABS = ['NSW1', 'QLD1', 'SA1', 'TAS1', 'VIC1'];

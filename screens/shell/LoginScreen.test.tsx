@@ -14,13 +14,6 @@ import { FIRST_LAUNCH_SHORTCUTS } from './loginFlow';
 import { LoginScreen } from './LoginScreen';
 import { OfflineScreen } from './OfflineScreen';
 
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/push'));
-jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
-jest.mock('@/platform/dialogs', () => jest.requireActual('@/platform/fakes/dialogs'));
-jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
-jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/fakes/deviceInfo'));
-jest.mock('@/platform/appIcon', () => jest.requireActual('@/platform/fakes/appIcon'));
-
 const EMAIL = 'tulca.user@demo.quorvane.test';
 const PASSWORD = 'p&ss "word"';
 const LOGIN = 'QuorvaneLoginV3';

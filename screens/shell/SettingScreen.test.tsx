@@ -8,10 +8,6 @@ import { mountScreen } from '@/testing/mountScreen';
 
 import { SETTING_ROWS, SettingScreen } from './SettingScreen';
 
-jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
-jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/push'));
-
 let heard: (string | undefined)[];
 let stopHearing: () => void;
 
