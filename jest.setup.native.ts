@@ -38,3 +38,7 @@ jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/
 jest.mock('@/platform/dialogs', () => jest.requireActual('@/platform/fakes/dialogs'));
 jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/fakes/deviceInfo'));
 jest.mock('@/platform/appIcon', () => jest.requireActual('@/platform/fakes/appIcon'));
+jest.mock('@/platform/soundPlayer', () => jest.requireActual('@/platform/fakes/soundPlayer'));
+jest.mock('@/platform/soundsFolder', () => jest.requireActual('@/platform/fakes/soundsFolder'));
+jest.mock('@/platform/microphone', () => jest.requireActual('@/platform/fakes/microphone'));
+jest.mock('@/platform/audioRecorder', () => jest.requireActual('@/platform/fakes/audioRecorder'));

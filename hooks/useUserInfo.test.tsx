@@ -6,8 +6,6 @@ import { settle } from '@/testing/renderWithStore';
 
 import { useUserInfo, type UserInfoState } from './useUserInfo';
 
-jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
-
 const RECORD = {
   username: 'anna',
   password: 'secret',

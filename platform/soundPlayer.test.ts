@@ -1,3 +1,5 @@
+jest.unmock('@/platform/soundPlayer');
+
 import { SOUND_LOAD_LIMIT_MS } from '@/lib/timers';
 
 import { playBuiltInSound, playSoundFile, stopSound } from './soundPlayer';

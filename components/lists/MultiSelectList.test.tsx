@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { settle } from '@/testing/renderWithStore';
+
 import { MultiSelectList } from './MultiSelectList';
 
 const NSW = new Map([
@@ -9,7 +11,7 @@ const NSW = new Map([
 const VIC = new Map([['MACARTH1', 'MACARTH1 (Wind)\nMacarthur']]);
 
 describe('MultiSelectList', () => {
-  it('reports each value it opens with, then every tap, keeping values no longer shown', () => {
+  it('reports each value it opens with, then every tap, keeping values no longer shown', async () => {
     const callback = jest.fn();
     const view = render(
       <MultiSelectList
@@ -28,6 +30,8 @@ describe('MultiSelectList', () => {
     fireEvent.press(screen.getByTestId('selectRow-MACARTH1'));
     expect(callback).toHaveBeenLastCalledWith(['TUMUT3', 'X1', 'MACARTH1']);
     expect(screen.getByTestId('selectRow-MACARTH1')).toBeChecked();
+    // The check-mark font loads on the first draw.
+    await settle();
   });
 
   it('narrows the rows as typed, keeps the text as typed, and shows all again when cleared', () => {

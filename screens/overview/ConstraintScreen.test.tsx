@@ -7,10 +7,6 @@ import { advanceTime, mountScreen, settle } from '@/testing/mountScreen';
 
 import { ConstraintScreen } from './ConstraintScreen';
 
-jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
-jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/push'));
-
 const OPERATION = 'overview5min_constraint';
 const equation = (id: number, constraint_id: string, lhs: unknown, rhs: unknown) => ({
   id,

@@ -6,11 +6,6 @@ import { mountScreen, settle } from '@/testing/mountScreen';
 
 import { OverviewHistoryScreen } from './OverviewHistoryScreen';
 
-jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
-jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/push'));
-jest.mock('@/platform/dialogs', () => jest.requireActual('@/platform/fakes/dialogs'));
-
 it('on Android shows the interval list as soon as the loading dialog has gone', async () => {
   const service = createFakeService();
   service.answer('overview5min', { held: true });

@@ -9,11 +9,6 @@ import { advanceTime, mountScreen, settle } from '@/testing/mountScreen';
 
 import { OverviewHistoryScreen } from './OverviewHistoryScreen';
 
-jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
-jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/push'));
-jest.mock('@/platform/dialogs', () => jest.requireActual('@/platform/fakes/dialogs'));
-
 const LIVE = 'overview5min';
 const PAST = 'timewisehistory';
 const dispatchPath = (key: string, serial = '0000000412345678') =>

@@ -5,10 +5,6 @@ import { mountScreen } from '@/testing/mountScreen';
 
 import { OverviewInfoScreen } from './OverviewInfoScreen';
 
-jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
-jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/push'));
-
 const flat = (children: unknown): string =>
   Array.isArray(children)
     ? children.map(flat).join('')

@@ -9,11 +9,6 @@ import { advanceTime, mountScreen, settle } from '@/testing/mountScreen';
 
 import { OverviewScreen } from './OverviewScreen';
 
-jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
-jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/push'));
-jest.mock('@/platform/dialogs', () => jest.requireActual('@/platform/fakes/dialogs'));
-
 const FIVE = 'overview5min';
 const THIRTY = 'overview30min';
 const Blank = () => null;

@@ -7,11 +7,6 @@ import { advanceTime, mountScreen } from '@/testing/mountScreen';
 
 import { DisplayPortfolioScreen, EMPTY_TEXT } from './DisplayPortfolioScreen';
 
-jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
-jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/push'));
-jest.mock('@/platform/dialogs', () => jest.requireActual('@/platform/fakes/dialogs'));
-
 const OPERATION = 'getGenerationportfoliodetail';
 const reading = (duid: string, value: number, date: string) => ({
   duid,

@@ -8,11 +8,6 @@ import { GenerationDataScreen } from './GenerationDataScreen';
 import { GenerationScreen } from './GenerationScreen';
 import { askedOf, fuelReply, unitReply } from './testing/generationReplies';
 
-jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
-jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/push'));
-jest.mock('@/platform/dialogs', () => jest.requireActual('@/platform/fakes/dialogs'));
-
 const SCREENS = { GenerationData: GenerationDataScreen, Generation: GenerationScreen };
 
 const cellsOf = (testID: string) =>

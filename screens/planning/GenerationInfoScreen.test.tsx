@@ -9,11 +9,6 @@ import { GenerationDataScreen } from './GenerationDataScreen';
 import { GenerationInfoScreen } from './GenerationInfoScreen';
 import { askedOf, NO_DATA, unitReply } from './testing/generationReplies';
 
-jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
-jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/push'));
-jest.mock('@/platform/dialogs', () => jest.requireActual('@/platform/fakes/dialogs'));
-
 const UNITS = 'getGenerationV2detail';
 const SCREENS = { GenerationInfo: GenerationInfoScreen, GenerationData: GenerationDataScreen };
 const VIC_WIND = { regionId: 'VIC', source: 'Wind', key: '12' };

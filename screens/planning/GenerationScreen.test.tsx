@@ -12,11 +12,6 @@ import { GenerationInfoScreen } from './GenerationInfoScreen';
 import { GenerationScreen } from './GenerationScreen';
 import { askedOf, fuelReply, NO_DATA, unitReply } from './testing/generationReplies';
 
-jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
-jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/push'));
-jest.mock('@/platform/dialogs', () => jest.requireActual('@/platform/fakes/dialogs'));
-
 const FUEL = 'getGenerationV2';
 const UNITS = 'getGenerationV2detail';
 const SCREENS = {

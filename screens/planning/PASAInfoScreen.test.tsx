@@ -8,11 +8,6 @@ import { mountScreen, settle } from '@/testing/mountScreen';
 import { PASAInfoScreen } from './PASAInfoScreen';
 import { pasaAsked, pasaReply, pasaRow, pasaService } from './testing/pasaFixtures';
 
-jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
-jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/push'));
-jest.mock('@/platform/dialogs', () => jest.requireActual('@/platform/fakes/dialogs'));
-
 const SCREENS = { PASAInfo: PASAInfoScreen };
 
 const open = (service: FakeService, params: Record<string, unknown>) =>

@@ -10,11 +10,6 @@ import { EditPortfolioScreen } from './EditPortfolioScreen';
 import { FAILED_TEXT, resetRememberedRegions } from './PortfolioEditor';
 import { EMPTY_NAME_TEXT, NAME_TAKEN_TEXT } from './portfolioRules';
 
-jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
-jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/push'));
-jest.mock('@/platform/dialogs', () => jest.requireActual('@/platform/fakes/dialogs'));
-
 const USER = {
   username: 'ana@example.com',
   password: 'pw',

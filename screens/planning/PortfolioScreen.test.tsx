@@ -7,11 +7,6 @@ import { advanceTime, mountScreen, settle } from '@/testing/mountScreen';
 
 import { DELETED_TEXT, NO_PORTFOLIO_TEXT, OOPS_TEXT, PortfolioScreen } from './PortfolioScreen';
 
-jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
-jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/push'));
-jest.mock('@/platform/dialogs', () => jest.requireActual('@/platform/fakes/dialogs'));
-
 const PORTFOLIO_USER = {
   username: 'ana@example.com',
   password: 'pw',
@@ -69,6 +64,8 @@ describe('PortfolioScreen', () => {
     const top = mounted.navigator.currentRoute();
     expect(top.routeName).toBe('DisplayPortfolio');
     expect(top.params).toEqual({ id: '1', portfolio_name: 'Coal', key: 12, flag: 1 });
+    // The opened chart reads the login record: let it finish.
+    await settle();
   });
 
   describe('deleting', () => {

@@ -15,11 +15,6 @@ import { PASAInfoScreen } from './PASAInfoScreen';
 import { PASAScreen } from './PASAScreen';
 import { pasaAsked, pasaService } from './testing/pasaFixtures';
 
-jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
-jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/push'));
-jest.mock('@/platform/dialogs', () => jest.requireActual('@/platform/fakes/dialogs'));
-
 const SCREENS = { PASA: PASAScreen, PASAInfo: PASAInfoScreen, PASACompare: PASACompareScreen };
 const TABS = ['NSW1', 'QLD1', 'SA1', 'TAS1', 'VIC1'];
 

@@ -10,12 +10,6 @@ import { advanceTime, mountScreen, settle } from '@/testing/mountScreen';
 import { AddNewMessageAdminScreen } from './AddNewMessageAdminScreen';
 import { AddNewMessagesScreen } from './AddNewMessagesScreen';
 
-jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
-jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/push'));
-jest.mock('@/platform/dialogs', () => jest.requireActual('@/platform/fakes/dialogs'));
-jest.mock('@/platform/soundPlayer', () => jest.requireActual('@/platform/fakes/soundPlayer'));
-
 const CHIME = { builtIn: 'Sendmsg3' };
 const USER_INFO = {
   username: 'tia@demo.test',

@@ -11,13 +11,6 @@ import { mountScreen, settle, stackRoutes } from '@/testing/mountScreen';
 
 import { AddNotificationScreen } from './AddNotificationScreen';
 
-jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
-jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/push'));
-jest.mock('@/platform/dialogs', () => jest.requireActual('@/platform/fakes/dialogs'));
-jest.mock('@/platform/soundPlayer', () => jest.requireActual('@/platform/fakes/soundPlayer'));
-jest.mock('@/platform/soundsFolder', () => jest.requireActual('@/platform/fakes/soundsFolder'));
-
 const USER = {
   username: 'ann@example.com',
   password: 'secret',

@@ -6,10 +6,6 @@ import { mountScreen } from '@/testing/mountScreen';
 import { GuideDetailsScreen } from './GuideDetailsScreen';
 import { GuideScreen } from './GuideScreen';
 
-jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
-jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/push'));
-
 const SCREENS = { Guide: GuideScreen, GuideDetails: GuideDetailsScreen };
 
 describe('the video guide', () => {

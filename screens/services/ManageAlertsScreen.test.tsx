@@ -8,10 +8,6 @@ import { mountScreen, settle, stackRoutes } from '@/testing/mountScreen';
 
 import { ManageAlertsScreen } from './ManageAlertsScreen';
 
-jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
-jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/push'));
-
 const USER = {
   username: 'ann@example.com',
   password: 'secret',

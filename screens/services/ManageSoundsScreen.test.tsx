@@ -9,15 +9,6 @@ import { advanceTime, mountScreen, settle } from '@/testing/mountScreen';
 
 import { HELP_TEXT, ManageSoundsScreen } from './ManageSoundsScreen';
 
-jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
-jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/push'));
-jest.mock('@/platform/dialogs', () => jest.requireActual('@/platform/fakes/dialogs'));
-jest.mock('@/platform/soundPlayer', () => jest.requireActual('@/platform/fakes/soundPlayer'));
-jest.mock('@/platform/soundsFolder', () => jest.requireActual('@/platform/fakes/soundsFolder'));
-jest.mock('@/platform/microphone', () => jest.requireActual('@/platform/fakes/microphone'));
-jest.mock('@/platform/audioRecorder', () => jest.requireActual('@/platform/fakes/audioRecorder'));
-
 const Blank = () => null;
 
 async function open() {

@@ -12,12 +12,6 @@ import { advanceTime, mountScreen, settle } from '@/testing/mountScreen';
 import { AdminChatDetailScreen } from './AdminChatDetailScreen';
 import { NeedHelpDetailsScreen } from './NeedHelpDetailsScreen';
 
-jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
-jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/push'));
-jest.mock('@/platform/dialogs', () => jest.requireActual('@/platform/fakes/dialogs'));
-jest.mock('@/platform/soundPlayer', () => jest.requireActual('@/platform/fakes/soundPlayer'));
-
 // Counts how often message bubbles are drawn: a row that is not redrawn draws none.
 let bubbleRenders = 0;
 jest.mock('@/components/chat/MessageBubble', () => {

@@ -8,11 +8,6 @@ import { advanceTime, mountScreen, settle } from '@/testing/mountScreen';
 import { AdminChatScreen } from './AdminChatScreen';
 import { NeedHelpsScreen } from './NeedHelpsScreen';
 
-jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
-jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/push'));
-jest.mock('@/platform/dialogs', () => jest.requireActual('@/platform/fakes/dialogs'));
-
 const ACTIVE = 'showSupportTicketv2';
 const ARCHIVED = 'showArchivetTicket';
 const USER_INFO = {
@@ -107,6 +102,7 @@ describe('NeedHelpsScreen', () => {
     const top = navigator.getSnapshot().stack.entries.at(-1)!;
     expect(top.routeName).toBe('NeedHelpDetails');
     expect(top.params).toEqual({ id: 5, subject: 'Ticket 5', archived: true });
+    await settle();
   });
 
   it('refreshes only the active list every 120 s, also after a failed first fetch, and stops on close', async () => {
@@ -212,6 +208,8 @@ describe('AdminChatScreen', () => {
       routeName: 'AdminChatDetail',
       params: { id: 9, subject: 'Ticket 9', userid: 3401, archived: false },
     });
+    // The opened conversation reads the login record: let it finish.
+    await settle();
   });
 
   it('shows the no-content text after a failed first fetch', async () => {
