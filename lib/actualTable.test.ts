@@ -30,9 +30,15 @@ describe('actual table', () => {
   it.each([
     ['data 0', { code: 10014, data: 0 }],
     ['an empty result', { data: { result: [] } }],
-    ['a row without a demand', { data: { result: [{ id: 1, date: 'now', price: 1 }] } }],
   ])('has no rows for %s', (_case, body) => {
     expect(actualTableRows(body)).toBeNull();
+  });
+
+  it('keeps the other rows and blanks a value that could not be read', () => {
+    const body = { data: { result: [null, { id: 1, date: 'now', price: 1, demand: null }] } };
+    expect(actualTableRows(body)).toEqual([
+      { key: '1-0', date: 'now', demand: '  ', price: ' 1 ' },
+    ]);
   });
 
   it('writes the price and period boxes with their own blanks and zone', () => {

@@ -18,7 +18,7 @@ const cell = (value: ActualRow['price']) => ` ${shown(value)} `;
 /** The table's rows in reply order, or null when the reply has none to show. */
 export function actualTableRows(body: unknown): ActualTableRow[] | null {
   const rows = readActualRows(body);
-  if (!rows) return null;
+  if (!rows || rows.length === 0) return null;
   return rows.map((row, index) => ({
     // Ids come from the service; the position keeps a repeated one apart.
     key: `${shown(row.id)}-${index}`,

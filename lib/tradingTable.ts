@@ -8,29 +8,34 @@ export const TRADING_HEADINGS = [' DateTime ', ' Demand(MW) ', ' Price($MWh) ', 
 export interface TradingTableRow {
   key: string;
   dateTime: string;
-  demand: SentValue;
-  price: SentValue;
+  /** Absent when the service sent something that is no figure: a blank cell. */
+  demand?: SentValue;
+  price?: SentValue;
   type: string;
 }
 
-/** The rows in reply order, or null when the reply has none to show. */
+const textOrBlank = (value: unknown): string => (isSentValue(value) ? String(value) : '');
+
+/**
+ * The rows in reply order, or null when the reply has none to show. A row that is no
+ * record is skipped; a value that is no text or number is a blank cell.
+ */
 export function tradingTableRows(body: unknown): TradingTableRow[] | null {
   const result = replyData(body)?.result;
   if (!Array.isArray(result) || result.length === 0) return null;
   const rows: TradingTableRow[] = [];
   for (const [index, value] of result.entries()) {
-    if (typeof value !== 'object' || value === null) return null;
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) continue;
     const { id, date_time, demand, price, type } = value as Record<string, unknown>;
-    if (![date_time, demand, price, type].every(isSentValue)) return null;
     rows.push({
       key: `${isSentValue(id) ? id : ''}-${index}`,
-      dateTime: String(date_time),
-      demand: demand as SentValue,
-      price: price as SentValue,
-      type: String(type),
+      dateTime: textOrBlank(date_time),
+      demand: isSentValue(demand) ? demand : undefined,
+      price: isSentValue(price) ? price : undefined,
+      type: textOrBlank(type),
     });
   }
-  return rows;
+  return rows.length > 0 ? rows : null;
 }
 
 export function newPeriodText(body: unknown): string {
@@ -105,8 +110,14 @@ export function stepThreshold(
   return next === value ? thresholds : { ...thresholds, [field]: next };
 }
 
-const asNumber = (value: SentValue): number =>
-  typeof value === 'number' ? value : value.trim() === '' ? NaN : Number(value);
+const asNumber = (value: SentValue | undefined): number =>
+  value === undefined
+    ? NaN
+    : typeof value === 'number'
+      ? value
+      : value.trim() === ''
+        ? NaN
+        : Number(value);
 
 /** Red when the price or the demand reaches its threshold, compared as numbers. */
 export function isHighlighted(

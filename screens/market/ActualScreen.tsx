@@ -8,8 +8,14 @@ import { LoadingDialog } from '@/components/LoadingDialog';
 import { RegionTabs } from '@/components/RegionTabs';
 import { useShortcutDialog } from '@/components/shortcuts';
 import { COMPANY_THEMES, isTulca, useCompanyTheme } from '@/components/themes';
-import { actualPoints, buildActualChart, readActualRows } from '@/lib/charts/actualChart';
+import {
+  actualPoints,
+  buildActualChart,
+  isDrawableActual,
+  readActualRows,
+} from '@/lib/charts/actualChart';
 import { demandColourFor } from '@/lib/charts/priceDemand';
+import { isRecord, replyData } from '@/lib/reply';
 import { actual5MinApi } from '@/services/requests';
 
 import { chartPlatform, DrilldownRow, SwatchRow } from '@/components/charts/ChartRows';
@@ -25,22 +31,27 @@ export function ActualScreen({ navigation }: ScreenProps) {
     role: 'chart',
     pushTitle: '5MIN Price',
     clearsPushRedirect: true,
+    isDrawable: isDrawableActual,
   });
   const { selectRegion, btnClick } = live.tab;
   const shortcut = useShortcutDialog({
     target: { regionId: selectRegion, key: '', source: '', name: 'Actual' },
   });
 
-  const rows = useMemo(() => readActualRows(live.reply), [live.reply]);
+  const drawn = useMemo(() => readActualRows(live.drawableReply), [live.drawableReply]);
+  // A reply of which not one row can be read leaves the last good view in place.
+  const rows = useMemo(
+    () => readActualRows(live.reply) ?? (isRecord(replyData(live.reply)) ? drawn : null),
+    [live.reply, drawn],
+  );
   const chart = useMemo(() => {
-    const drawn = readActualRows(live.drawableReply);
-    return drawn
+    return drawn && drawn.length > 0
       ? buildActualChart(actualPoints(drawn), {
           isTulca: isTulcaCompany,
           platform: chartPlatform(),
         })
       : null;
-  }, [live.drawableReply, isTulcaCompany]);
+  }, [drawn, isTulcaCompany]);
 
   const demandColour = demandColourFor(isTulcaCompany);
   const tabColour = isTulcaCompany ? COMPANY_THEMES.Tulca.accent : COMPANY_THEMES.default.accent;
@@ -53,7 +64,7 @@ export function ActualScreen({ navigation }: ScreenProps) {
       clickId: btnClick,
     });
 
-  const showsData = !live.isLoading && rows !== null;
+  const showsData = !live.isLoading && rows !== null && rows.length > 0;
   return (
     <View style={styles.root} testID="screenActual">
       <AppToolbar

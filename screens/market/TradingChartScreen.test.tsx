@@ -82,6 +82,19 @@ describe('TradingChartScreen', () => {
     expect(redBar()).toBe(` Red Highlight: Demand >= ${demand} or Price >= ${price}`);
   });
 
+  it('lists every row of a reply with one unreadable type, that cell blank', async () => {
+    const result = [row(0, 10, 9000), { ...row(1, 20, 9000), type: null }, row(2, 30, 9000)];
+    await open(serviceAlways({ code: 10013, data: { result, trading_dt: '' } }));
+    const cells = within(screen.getByTestId('tradingRow-1')).getAllByText(/.*/);
+    expect(cells.map((cell) => cell.props.children)).toEqual([
+      '2027-12-07 11:00:00',
+      '9000',
+      '20',
+      '',
+    ]);
+    expect(screen.getByTestId('tradingRow-2')).toBeTruthy();
+  });
+
   it('steps the dialog values within their ranges and saves them', async () => {
     await open(serviceAlways(reply));
     fireEvent.press(screen.getByTestId('settingButton'));

@@ -5,6 +5,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import { useShortcutDialog } from '@/components/shortcuts';
 import { TableStyles } from '@/components/themes';
+import { shown } from '@/lib/charts/priceDemand';
 import {
   DEFAULT_THRESHOLDS,
   highlightBarText,
@@ -136,7 +137,7 @@ export function TradingChartScreen({ navigation }: ScreenProps) {
 
 function Row({ row, index, isRed }: { row: TradingTableRow; index: number; isRed: boolean }) {
   const text = isRed ? styles.red : TableStyles.itemText;
-  const cells = [row.dateTime, String(row.demand), String(row.price), row.type];
+  const cells = [row.dateTime, shown(row.demand), shown(row.price), row.type];
   return (
     <View
       style={[index % 2 === 0 ? TableStyles.col2 : TableStyles.col3, styles.row]}
