@@ -15,10 +15,13 @@ export const tableDate = (date: string): string => formatMarketText(date, TABLE_
 
 const cell = (value: ActualRow['price']) => ` ${shown(value)} `;
 
-/** The table's rows in reply order, or null when the reply has none to show. */
+/**
+ * The table's rows in reply order, or null when the reply has no `data` to show; a `data`
+ * without readable rows has none.
+ */
 export function actualTableRows(body: unknown): ActualTableRow[] | null {
-  const rows = readActualRows(body);
-  if (!rows || rows.length === 0) return null;
+  if (!replyData(body)) return null;
+  const rows = readActualRows(body) ?? [];
   return rows.map((row, index) => ({
     // Ids come from the service; the position keeps a repeated one apart.
     key: `${shown(row.id)}-${index}`,
@@ -30,7 +33,7 @@ export function actualTableRows(body: unknown): ActualTableRow[] | null {
 
 function field(body: unknown, name: string): string {
   const value = replyData(body)?.[name];
-  return isSentValue(value) ? String(value) : '';
+  return isSentValue(value) ? String(value) : '-';
 }
 
 export interface ActualSummary {
@@ -38,7 +41,7 @@ export interface ActualSummary {
   period: string;
 }
 
-/** The two boxes under the table; a missing figure stays blank. */
+/** The two boxes under the table; a missing figure shows as "-". */
 export function actualSummary(body: unknown): ActualSummary {
   return {
     price: ` Price:  Min ${field(body, 'min_price')} Max  ${field(body, 'max_price')} Avg ${field(body, 'avg_price')}`,

@@ -89,11 +89,18 @@ describe('trading table rows', () => {
 
   it.each([
     ['data 0', { code: 10014, data: 0 }],
+    ['no data', { code: 10013 }],
+  ])('has no table for %s', (_case, body) => {
+    expect(tradingTableRows(body)).toBeNull();
+  });
+
+  it.each([
     ['no result', { code: 10013, data: { trading_dt: 'x' } }],
     ['an empty result', { data: { result: [] } }],
+    ['a result that is no list', { data: { result: 'none' } }],
     ['only rows that are no record', { data: { result: [null, 3] } }],
-  ])('shows nothing for %s', (_case, body) => {
-    expect(tradingTableRows(body)).toBeNull();
+  ])('has a table without rows for %s', (_case, body) => {
+    expect(tradingTableRows(body)).toEqual([]);
   });
 
   it.each([

@@ -17,13 +17,16 @@ export interface TradingTableRow {
 const textOrBlank = (value: unknown): string => (isSentValue(value) ? String(value) : '');
 
 /**
- * The rows in reply order, or null when the reply has none to show. A row that is no
- * record is skipped; a value that is no text or number is a blank cell.
+ * The rows in reply order, or null when the reply has no `data` to show; a `data` without
+ * a list of rows has none. A row that is no record is skipped; a value that is no text or
+ * number is a blank cell.
  */
 export function tradingTableRows(body: unknown): TradingTableRow[] | null {
-  const result = replyData(body)?.result;
-  if (!Array.isArray(result) || result.length === 0) return null;
+  const data = replyData(body);
+  if (!data) return null;
+  const { result } = data;
   const rows: TradingTableRow[] = [];
+  if (!Array.isArray(result)) return rows;
   for (const [index, value] of result.entries()) {
     if (typeof value !== 'object' || value === null || Array.isArray(value)) continue;
     const { id, date_time, demand, price, type } = value as Record<string, unknown>;
@@ -35,7 +38,7 @@ export function tradingTableRows(body: unknown): TradingTableRow[] | null {
       type: textOrBlank(type),
     });
   }
-  return rows.length > 0 ? rows : null;
+  return rows;
 }
 
 export function newPeriodText(body: unknown): string {

@@ -204,6 +204,17 @@ describe('PriceDemandChartScreen', () => {
     expect(screen.queryByTestId('actualSummary')).toBeNull();
   });
 
+  it.each([
+    ['an empty result', { result: [], min_price: 70 }, ' Price:  Min 70 Max  - Avg -'],
+    ['no result', { max_price: '90' }, ' Price:  Min - Max  90 Avg -'],
+  ])('keeps the summary for a reply with %s', async (_case, data, price) => {
+    await openTable(serviceWith({ body: { code: 10013, data } }));
+    expect(screen.queryByTestId('actualRow-0')).toBeNull();
+    const summary = within(screen.getByTestId('actualSummary'));
+    expect(summary.getByText(price)).toBeTruthy();
+    expect(summary.getByText(' Period:  - GMT 10')).toBeTruthy();
+  });
+
   it('does not touch a pending push redirect', async () => {
     fakeStorage.seed({ chatalertredirect: '5MINPrice' });
     await openTable(serviceWith({ body: actualReply(80) }));

@@ -154,6 +154,20 @@ describe('TradingChartScreen', () => {
     expect(screen.getByTestId('tradingTable')).toBeTruthy();
   });
 
+  it.each([
+    ['an empty result', { result: [], trading_dt: '2027-12-07 15:00:00' }],
+    ['no result', { trading_dt: '2027-12-07 15:00:00' }],
+  ])('keeps the bars and "Setting" for a reply with %s', async (_case, data) => {
+    await open(serviceAlways({ code: 10013, data }));
+    expect(screen.queryByTestId('tradingRow-0')).toBeNull();
+    expect(redBar()).toBe(' Red Highlight: Demand >= 15000 or Price >= 300');
+    expect(screen.getByTestId('newPeriod').props.children).toBe(
+      ' New Period: 2027-12-07 15:00:00 GMT+10',
+    );
+    fireEvent.press(screen.getByTestId('settingButton'));
+    expect(screen.getByText('Conditional Formatting Setting')).toBeTruthy();
+  });
+
   it('shows the header row and its own failure text when it has no rows', async () => {
     const service = createFakeService();
     service.answer(TABLE, { body: { code: 10014, data: 0 } });
