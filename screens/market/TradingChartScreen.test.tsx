@@ -119,6 +119,28 @@ describe('TradingChartScreen', () => {
     expect(redRows()).toEqual([0, 1, 2, 3]);
   });
 
+  it('stays open and keeps the stored thresholds when the write fails', async () => {
+    fakeStorage.seed({ max_price_and_demand: JSON.stringify({ price: 200, demand: 9000 }) });
+    await open(serviceAlways(reply));
+    fireEvent.press(screen.getByTestId('settingButton'));
+    fireEvent.press(screen.getByTestId('priceDown'));
+    fakeStorage.setFailing(true);
+    fireEvent.press(screen.getByTestId('thresholdSave'));
+    await settle();
+    expect(screen.getByTestId('thresholdNotSaved')).toBeTruthy();
+    expect(shown('price')).toBe(' 195 ');
+    expect(redBar()).toBe(' Red Highlight: Demand >= 9000 or Price >= 200');
+
+    fakeStorage.setFailing(false);
+    fireEvent.press(screen.getByTestId('thresholdCancel'));
+    fireEvent.press(screen.getByTestId('settingButton'));
+    expect(shown('price')).toBe(' 200 ');
+    expect(screen.queryByTestId('thresholdNotSaved')).toBeNull();
+    fireEvent.press(screen.getByTestId('thresholdSave'));
+    await settle();
+    expect(screen.queryByText('Conditional Formatting Setting')).toBeNull();
+  });
+
   it('keeps a price of 0 at 0', async () => {
     fakeStorage.seed({ max_price_and_demand: '{"price":0,"demand":0}' });
     await open(serviceAlways(reply));

@@ -36,6 +36,14 @@ export function TradingChartScreen({ navigation }: ScreenProps) {
   const [showDialog, setShowDialog] = useState(false);
   // A stored record read after the user has saved new thresholds must not undo them.
   const hasSavedRef = useRef(false);
+  const [hasSaveFailed, setHasSaveFailed] = useState(false);
+  const isMountedRef = useRef(true);
+  useEffect(
+    () => () => {
+      isMountedRef.current = false;
+    },
+    [],
+  );
 
   useEffect(() => {
     let isOpen = true;
@@ -60,16 +68,26 @@ export function TradingChartScreen({ navigation }: ScreenProps) {
 
   const openDialog = (isOpen: boolean) => {
     setShowDialog(isOpen);
+    setHasSaveFailed(false);
     setDraft(thresholds);
   };
   const handleStep = (field: keyof Thresholds, direction: StepDirection) =>
     setDraft((values) => stepThreshold(values, field, direction));
+  // The thresholds take effect only once they are stored: a dialog that closed on a failed
+  // write would promise values the next opening no longer has.
   const saveTradingSetting = () => {
-    hasSavedRef.current = true;
-    setThresholds(draft);
-    setShowDialog(false);
-    writeJson('max_price_and_demand', { price: draft.price, demand: draft.demand }).catch(
-      () => undefined,
+    const values = draft;
+    writeJson('max_price_and_demand', { price: values.price, demand: values.demand }).then(
+      () => {
+        if (!isMountedRef.current) return;
+        hasSavedRef.current = true;
+        setThresholds(values);
+        setShowDialog(false);
+        setHasSaveFailed(false);
+      },
+      () => {
+        if (isMountedRef.current) setHasSaveFailed(true);
+      },
     );
   };
 
@@ -120,6 +138,7 @@ export function TradingChartScreen({ navigation }: ScreenProps) {
           <ThresholdDialog
             visible={showDialog}
             values={draft}
+            hasSaveFailed={hasSaveFailed}
             onStep={handleStep}
             onCancel={() => openDialog(false)}
             onSave={saveTradingSetting}
