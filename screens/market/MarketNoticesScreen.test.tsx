@@ -136,6 +136,8 @@ describe('NoticeDetailScreen', () => {
     ['fails', { fail: true as const }],
     ['answers with a parsed record', { body: { code: 10013, data: 'x' } }],
     ['answers with a number', { body: 404 }],
+    ['answers with an error record as text', { body: '{"code":10014,"data":0}' }],
+    ['answers with an empty body', { body: '' }],
   ])('keeps the text empty when the request %s', async (_, reply) => {
     const service = createFakeService();
     service.answer(TEXT, reply);

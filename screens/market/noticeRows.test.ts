@@ -69,6 +69,11 @@ describe('notice text', () => {
     ['a parsed JSON body', { code: 10013 }],
     ['a number', 5],
     ['nothing', undefined],
+    ['an error record sent as text', '{"code":10014,"data":0}'],
+    ['null sent as text', 'null'],
+    ['an empty list sent as text', ' [] '],
+    ['an empty body', ''],
+    ['a body of blanks', ' \n '],
   ])('gives the empty text for %s', (_, body) => {
     expect(noticeTextFrom(body)).toBe('');
   });

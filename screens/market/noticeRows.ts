@@ -50,9 +50,24 @@ export function noticeCards(body: unknown): NoticeCard[] | null {
   return cards.length ? cards : null;
 }
 
-/** The service wraps the text in a pre tag: the first opening and first closing tag go. */
+// A notice is a report in plain text. A body that is JSON (an error record, null, a list)
+// or empty is the service saying it has none, and is never shown as a notice.
+function isNoticeText(body: string): boolean {
+  if (body.trim() === '') return false;
+  try {
+    JSON.parse(body);
+    return false;
+  } catch {
+    return true;
+  }
+}
+
+/**
+ * The service wraps the text in a pre tag: the first opening and first closing tag go.
+ * The empty text for a body that is no notice.
+ */
 export function noticeTextFrom(body: unknown): string {
-  if (typeof body !== 'string') return '';
+  if (typeof body !== 'string' || !isNoticeText(body)) return '';
   // Both tags are found in the text as sent, so taking one out cannot make up the other.
   const cuts = [
     [body.indexOf('<pre>'), 5],
