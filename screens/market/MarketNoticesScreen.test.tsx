@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { fakeStorage } from '@/platform/fakes/storage';
 import { createFakeService, type FakeService } from '@/testing/fakeService';
 import { mountScreen, settle } from '@/testing/mountScreen';
@@ -130,6 +132,14 @@ describe('NoticeDetailScreen', () => {
     expect(screen.queryByTestId('toolbarAdd')).toBeNull();
     await act(async () => service.release('<pre>Text 55</pre>'));
     expect(noticeText()).toBe(' Text 55 ');
+  });
+
+  it('sets the notice in a monospaced face, so its columns line up', async () => {
+    const service = createFakeService();
+    service.answer(TEXT, { body: '<pre>Region  Price\nNSW1     88.10</pre>' });
+    await openDetail(service, '55');
+    const { fontFamily } = StyleSheet.flatten(screen.getByTestId('noticeText').props.style);
+    expect(fontFamily).toBe('Menlo');
   });
 
   it.each([
