@@ -11,10 +11,13 @@ import type * as FakeDeviceInfo from './fakes/deviceInfo';
 import type * as FakeDialogs from './fakes/dialogs';
 import type * as FakePush from './fakes/push';
 import type * as FakeReachability from './fakes/reachability';
+import type * as FakeRequestTraces from './fakes/requestTraces';
 import type * as FakeStorage from './fakes/storage';
 import type * as Push from './push';
 import type * as PushWeb from './push.web';
 import type * as Reachability from './reachability';
+import type * as RequestTraces from './requestTraces';
+import type * as RequestTracesWeb from './requestTraces.web';
 import type * as Storage from './storage';
 import type * as StorageWeb from './storage.web';
 
@@ -31,6 +34,8 @@ export type Checks = [
   Covers<typeof DialogsWeb, typeof Dialogs>,
   Covers<typeof Push, typeof PushWeb>,
   Covers<typeof PushWeb, typeof Push>,
+  Covers<typeof RequestTraces, typeof RequestTracesWeb>,
+  Covers<typeof RequestTracesWeb, typeof RequestTraces>,
   Covers<typeof Storage, typeof StorageWeb>,
   Covers<typeof StorageWeb, typeof Storage>,
   Covers<typeof AppIcon, typeof FakeAppIcon>,
@@ -38,5 +43,6 @@ export type Checks = [
   Covers<typeof Dialogs, typeof FakeDialogs>,
   Covers<typeof Push, typeof FakePush>,
   Covers<typeof Reachability, typeof FakeReachability>,
+  Covers<typeof RequestTraces, typeof FakeRequestTraces>,
   Covers<typeof Storage, typeof FakeStorage>,
 ];
