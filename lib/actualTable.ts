@@ -2,6 +2,7 @@
 import { readActualRows, replyData, type ActualRow } from './charts/actualChart';
 import { isSentValue, shown } from './charts/priceDemand';
 import { formatMarketText, TABLE_MASK } from './marketTime';
+import { isolated } from './serviceText';
 
 export interface ActualTableRow {
   key: string;
@@ -11,7 +12,8 @@ export interface ActualTableRow {
 }
 
 /** A row's date in the table mask; a date that is no market time is shown as sent. */
-export const tableDate = (date: string): string => formatMarketText(date, TABLE_MASK) ?? date;
+export const tableDate = (date: string): string =>
+  formatMarketText(date, TABLE_MASK) ?? isolated(date);
 
 const cell = (value: ActualRow['price']) => ` ${shown(value)} `;
 

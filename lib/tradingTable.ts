@@ -2,6 +2,7 @@
 import { replyData } from './charts/actualChart';
 import { isSentValue, type SentValue } from './charts/priceDemand';
 import { withGmt10 } from './marketTime';
+import { isolated } from './serviceText';
 
 export const TRADING_HEADINGS = [' DateTime ', ' Demand(MW) ', ' Price($MWh) ', 'Type '] as const;
 
@@ -14,7 +15,7 @@ export interface TradingTableRow {
   type: string;
 }
 
-const textOrBlank = (value: unknown): string => (isSentValue(value) ? String(value) : '');
+const textOrBlank = (value: unknown): string => (isSentValue(value) ? isolated(String(value)) : '');
 
 /**
  * The rows in reply order, or null when the reply has no `data` to show; a `data` without

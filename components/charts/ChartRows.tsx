@@ -24,12 +24,12 @@ export function SwatchRow({ price, demand, demandColour }: SwatchRowProps) {
     <View style={styles.swatchRow} testID="swatchRow">
       <View style={[styles.square, { backgroundColor: PRICE_COLOUR }]} testID="priceSquare" />
       <Text style={styles.swatchLabel}> Disp.Price </Text>
-      <Text style={styles.swatchValue} testID="swatchPrice">
+      <Text style={styles.swatchValue} testID="swatchPrice" numberOfLines={1}>
         {priceSwatchText(price)}
       </Text>
       <View style={[styles.square, { backgroundColor: demandColour }]} testID="demandSquare" />
       <Text style={styles.swatchLabel}> Sch.Demand </Text>
-      <Text style={styles.swatchValue} testID="swatchDemand">
+      <Text style={styles.swatchValue} testID="swatchDemand" numberOfLines={1}>
         {demandSwatchText(demand)}
       </Text>
     </View>
@@ -57,7 +57,15 @@ const styles = StyleSheet.create({
   },
   square: { width: 10, height: 10 },
   swatchLabel: { fontSize: 13, color: '#000000' },
-  swatchValue: { fontSize: 13, fontWeight: '600', color: '#000000', marginRight: 6 },
+  // The figures are the service's: one that will not fit is cut, not the row widened.
+  swatchValue: {
+    fontSize: 13,
+    fontWeight: '600',
+    color: '#000000',
+    marginRight: 6,
+    flexShrink: 1,
+    minWidth: 0,
+  },
   linkRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

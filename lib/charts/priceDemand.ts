@@ -1,6 +1,7 @@
 // What the actual and the trading chart share: colours, the swatch texts, the reading
 // of a reply's values, and the x axis labels.
 import { AXIS_MASK, formatMarketText } from '../marketTime';
+import { isolated } from '../serviceText';
 
 export const PRICE_COLOUR = '#1E4164';
 const DEMAND_COLOUR_TULCA = '#00612E';
@@ -31,7 +32,7 @@ export const isSentValue = (value: unknown): value is SentValue =>
 
 /** A value exactly as the service sent it, for a text. */
 export const shown = (value: SentValue | undefined): string =>
-  value === undefined ? '' : String(value);
+  value === undefined ? '' : isolated(String(value));
 
 export const priceSwatchText = (price: SentValue | undefined): string => ` $${shown(price)}/MWh `;
 

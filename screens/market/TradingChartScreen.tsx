@@ -175,7 +175,8 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#ffffff' },
   list: { flex: 1 },
   row: { alignItems: 'center' },
-  cell: { flex: 1 },
+  // A cell never grows past its share of the row: a long word wraps inside it.
+  cell: { flex: 1, minWidth: 0 },
   red: { color: 'red', fontSize: 12, textAlign: 'center' },
   redBar: { backgroundColor: 'red', color: '#ffffff', padding: 6, fontSize: 13 },
   greyBar: { backgroundColor: '#cfcfce', color: '#000000', padding: 6, fontSize: 13 },

@@ -1,4 +1,4 @@
-import { noticeCards, noticeTextFrom } from './noticeRows';
+import { noticeCards, noticeTextFrom, shownNoticeText } from './noticeRows';
 
 const row = (id: unknown, alink: unknown = [String(id), `/Market_Notice/${String(id)}`]) => ({
   id,
@@ -50,6 +50,31 @@ describe('notice cards', () => {
     });
     expect(cards?.map((card) => card.key)).toEqual(['7', '7-1', 'row-2']);
     expect(cards?.[2]).toMatchObject({ heading: 'ID  2024-05-14 10:02:00 ', reference: ' ' });
+  });
+});
+
+describe('direction controls in a notice', () => {
+  const RLO = '\u202E';
+  const closed = (text: string) => `\u2068${text}\u2069`;
+
+  it.each([
+    [
+      'the date',
+      { issue_date: `${RLO}2024` },
+      { heading: `ID 9 ${closed(`${RLO}2024`)} RESERVE NOTICE` },
+    ],
+    [
+      'the type',
+      { type: `LOR${RLO}` },
+      { heading: `ID 9 2024-05-14 10:02:00 ${closed(`LOR${RLO}`)}` },
+    ],
+    ['the reference', { reference: `${RLO}x` }, { reference: `${closed(`${RLO}x`)} ` }],
+  ])('keeps an override in %s to that field', (_case, fields, expected) => {
+    expect(noticeCards({ data: [{ ...row(9), ...fields }] })?.[0]).toMatchObject(expected);
+  });
+
+  it('keeps an override in the notice text to the text', () => {
+    expect(shownNoticeText(`a${RLO}b`)).toBe(` ${closed(`a${RLO}b`)} `);
   });
 });
 

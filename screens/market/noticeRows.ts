@@ -1,5 +1,6 @@
 // Notice cards from the list reply, and the text of one notice. Both come from the service
 // unchecked: every field is read defensively and the notice text is only ever plain text.
+import { isolated } from '@/lib/serviceText';
 
 export interface NoticeCard {
   key: string;
@@ -42,8 +43,8 @@ export function noticeCards(body: unknown): NoticeCard[] | null {
     seen.add(key);
     cards.push({
       key,
-      heading: `ID ${id} ${fieldText(row.issue_date)} ${fieldText(row.type)}`,
-      reference: `${fieldText(row.reference)} `,
+      heading: `ID ${isolated(id)} ${isolated(fieldText(row.issue_date))} ${isolated(fieldText(row.type))}`,
+      reference: `${isolated(fieldText(row.reference))} `,
       noticeId: noticeIdOf(row.alink),
     });
   });
@@ -77,4 +78,4 @@ export function noticeTextFrom(body: unknown): string {
   return cuts.reduce((text, [at, length]) => text.slice(0, at) + text.slice(at + length), body);
 }
 
-export const shownNoticeText = (detail: string) => ` ${detail} `;
+export const shownNoticeText = (detail: string) => ` ${isolated(detail)} `;

@@ -1,6 +1,7 @@
 // Rows of the two pre-dispatch tables, built from the reply body as the store holds it.
 // Nothing about the body is trusted: a missing list drops its block, a row that is not a
 // record is skipped, and a value that is not text or a number shows as an empty cell.
+import { isolated } from '@/lib/serviceText';
 
 export type PreDispTab = 'overview' | 'interConnectors';
 
@@ -53,7 +54,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /** Text and numbers as sent; anything else (absent, null, a list, a record) shows nothing. */
 export function cellText(value: unknown): string {
-  if (typeof value === 'string') return value;
+  if (typeof value === 'string') return isolated(value);
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
 }
