@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { SideMenu } from '@/components/SideMenu';
 import { preloadAssets } from '@/platform/assetPreload';
+import { addBrowserBackListener, addEscapeListener } from '@/platform/browserNavigation';
 import { DialogHost } from '@/platform/dialogs';
 import { hideNativeSplash } from '@/platform/nativeSplash';
 import { AndroidSplashView } from '@/screens/shell/AndroidSplashView';
@@ -12,7 +13,7 @@ import { SPLASH_MS } from '@/lib/timers';
 import { SHELL_FONTS, SHELL_PICTURES } from './shellAssets';
 
 import { rootNavigator, store } from './appInstance';
-import { handleBackKey } from '@/navigation/backKey';
+import { handleBackKey, handleEscapeKey } from '@/navigation/backKey';
 import type { RootNavigator } from '@/navigation/rootNavigator';
 import { ScalingDrawer } from '@/navigation/ScalingDrawer';
 import { SCREENS } from './screenRegistry';
@@ -47,7 +48,14 @@ export function AppFrame({ navigator, screens }: FrameProps) {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
       handleBackKey(navigator),
     );
-    return () => subscription.remove();
+    // In a browser, Back answers as the Android back key does, and Escape closes the drawer.
+    const removeBrowserBack = addBrowserBackListener(() => handleBackKey(navigator));
+    const removeEscape = addEscapeListener(() => handleEscapeKey(navigator));
+    return () => {
+      subscription.remove();
+      removeBrowserBack();
+      removeEscape();
+    };
   }, [navigator]);
 
   if (currentScreen === 'SplashScreen_android') {

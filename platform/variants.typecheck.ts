@@ -2,11 +2,14 @@
 // what the native module exports, with the same types, so a screen runs on all of them.
 import type * as AppIcon from './appIcon';
 import type * as AppIconWeb from './appIcon.web';
+import type * as BrowserNavigation from './browserNavigation';
+import type * as BrowserNavigationWeb from './browserNavigation.web';
 import type * as DeviceInfo from './deviceInfo';
 import type * as DeviceInfoWeb from './deviceInfo.web';
 import type * as Dialogs from './dialogs';
 import type * as DialogsWeb from './dialogs.web';
 import type * as FakeAppIcon from './fakes/appIcon';
+import type * as FakeBrowserNavigation from './fakes/browserNavigation';
 import type * as FakeDeviceInfo from './fakes/deviceInfo';
 import type * as FakeDialogs from './fakes/dialogs';
 import type * as FakePush from './fakes/push';
@@ -28,6 +31,8 @@ type Covers<Native, Other extends Native> = Other;
 export type Checks = [
   Covers<typeof AppIcon, typeof AppIconWeb>,
   Covers<typeof AppIconWeb, typeof AppIcon>,
+  Covers<typeof BrowserNavigation, typeof BrowserNavigationWeb>,
+  Covers<typeof BrowserNavigationWeb, typeof BrowserNavigation>,
   Covers<typeof DeviceInfo, typeof DeviceInfoWeb>,
   Covers<typeof DeviceInfoWeb, typeof DeviceInfo>,
   Covers<typeof Dialogs, typeof DialogsWeb>,
@@ -39,6 +44,7 @@ export type Checks = [
   Covers<typeof Storage, typeof StorageWeb>,
   Covers<typeof StorageWeb, typeof Storage>,
   Covers<typeof AppIcon, typeof FakeAppIcon>,
+  Covers<typeof BrowserNavigation, typeof FakeBrowserNavigation>,
   Covers<typeof DeviceInfo, typeof FakeDeviceInfo>,
   Covers<typeof Dialogs, typeof FakeDialogs>,
   Covers<typeof Push, typeof FakePush>,
