@@ -22,3 +22,32 @@ jest.mock('react-native-webview', () => {
   };
   return { __esModule: true, WebView, default: WebView };
 });
+
+// expo-audio reaches for its native module as soon as it loads; screens that play or
+// record sounds go through platform modules whose tests use their fakes.
+jest.mock('expo-audio', () => {
+  const player = () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    remove: jest.fn(),
+    seekTo: jest.fn(() => Promise.resolve()),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+  });
+  return {
+    createAudioPlayer: jest.fn(player),
+    setAudioModeAsync: jest.fn(() => Promise.resolve()),
+    requestRecordingPermissionsAsync: jest.fn(() =>
+      Promise.resolve({ granted: false, status: 'denied', canAskAgain: false, expires: 'never' }),
+    ),
+    AudioModule: {},
+  };
+});
+
+// The Android date-time picker looks its native module up when it loads.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { View } = jest.requireActual('react-native');
+  const React = jest.requireActual('react');
+  const DateTimePicker = (props: Record<string, unknown>) =>
+    React.createElement(View, { testID: props.testID });
+  return { __esModule: true, default: DateTimePicker };
+});

@@ -11,9 +11,26 @@ import { PriceDemandChartScreen } from '@/screens/market/PriceDemandChartScreen'
 import { RemoveShortcutsScreen } from '@/screens/market/RemoveShortcutsScreen';
 import { TradingChartScreen } from '@/screens/market/TradingChartScreen';
 import { TradingScreen } from '@/screens/market/TradingScreen';
+import { GenerationDataScreen } from '@/screens/planning/GenerationDataScreen';
+import { GenerationInfoScreen } from '@/screens/planning/GenerationInfoScreen';
+import { GenerationScreen } from '@/screens/planning/GenerationScreen';
+import { PASACompareScreen } from '@/screens/planning/PASACompareScreen';
+import { PASAInfoScreen } from '@/screens/planning/PASAInfoScreen';
+import { PASAScreen } from '@/screens/planning/PASAScreen';
+import { AddNotificationScreen } from '@/screens/services/AddNotificationScreen';
+import { ManageAlertsScreen } from '@/screens/services/ManageAlertsScreen';
+import { ManageSoundsScreen } from '@/screens/services/ManageSoundsScreen';
 import { LoginScreen } from '@/screens/shell/LoginScreen';
 import { OfflineScreen } from '@/screens/shell/OfflineScreen';
 import { SettingScreen } from '@/screens/shell/SettingScreen';
+import { AddNewMessageAdminScreen } from '@/screens/services/AddNewMessageAdminScreen';
+import { AddNewMessagesScreen } from '@/screens/services/AddNewMessagesScreen';
+import { AdminChatDetailScreen } from '@/screens/services/AdminChatDetailScreen';
+import { AdminChatScreen } from '@/screens/services/AdminChatScreen';
+import { NeedHelpDetailsScreen } from '@/screens/services/NeedHelpDetailsScreen';
+import { NeedHelpsScreen } from '@/screens/services/NeedHelpsScreen';
+import { GuideDetailsScreen } from '@/screens/services/GuideDetailsScreen';
+import { GuideScreen } from '@/screens/services/GuideScreen';
 
 import { ROUTE_NAMES, type RouteName } from '@/navigation/routes';
 import type { ScreenMap } from '@/navigation/StackHost';
@@ -35,6 +52,23 @@ const built: Partial<ScreenMap> = {
   PriceDemandChart: PriceDemandChartScreen,
   Trading: TradingScreen,
   TradingChart: TradingChartScreen,
+  Generation: GenerationScreen,
+  GenerationInfo: GenerationInfoScreen,
+  GenerationData: GenerationDataScreen,
+  PASA: PASAScreen,
+  PASAInfo: PASAInfoScreen,
+  PASACompare: PASACompareScreen,
+  NeedHelps: NeedHelpsScreen,
+  NeedHelpDetails: NeedHelpDetailsScreen,
+  AddNewMessages: AddNewMessagesScreen,
+  AdminChat: AdminChatScreen,
+  AdminChatDetail: AdminChatDetailScreen,
+  AddNewMessageAdmin: AddNewMessageAdminScreen,
+  Guide: GuideScreen,
+  GuideDetails: GuideDetailsScreen,
+  ManageAlerts: ManageAlertsScreen,
+  AddNotification: AddNotificationScreen,
+  ManageSounds: ManageSoundsScreen,
 };
 
 export const SCREENS: ScreenMap = Object.fromEntries(

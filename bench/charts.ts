@@ -8,9 +8,19 @@ import { SVGRenderer } from 'echarts/renderers';
 import { registerChartModules } from '@/components/charts/chartModules';
 import { actualPoints, buildActualChart, readActualRows } from '../lib/charts/actualChart';
 import type { PriceDemandStyle } from '../lib/charts/priceDemand';
+import { buildPasaChart, pasaChartBase, pasaPoints } from '../lib/charts/pasaChart';
 import { buildTradingChart, readTradingEntries, tradingPoints } from '../lib/charts/tradingChart';
-import { bareLines } from './builders';
-import { actualReply, tradingReply, type ActualReply, type TradingReply } from './replies';
+import { readPasaReply } from '../lib/pasa';
+import { bareLineOverBars, bareLines } from './builders';
+import { fuelBench, unitBench } from './generation';
+import {
+  actualReply,
+  pasaReply,
+  tradingReply,
+  type ActualReply,
+  type PasaReply,
+  type TradingReply,
+} from './replies';
 
 registerChartModules(SVGRenderer);
 
@@ -63,6 +73,24 @@ const tradingBench: ChartBench<TradingReply> = {
   },
 };
 
+const pasaBench: ChartBench<PasaReply> = {
+  name: 'PASA MT, 730 days',
+  sampleReply: pasaReply(730),
+  build: (reply) =>
+    buildPasaChart(
+      pasaChartBase(pasaPoints(readPasaReply(reply)?.rows ?? [], 'mtpassdata'), STYLE.platform),
+      0,
+    ),
+  bareOption: (reply) => {
+    const rows = reply.data.ResponseData;
+    return bareLineOverBars(
+      rows.map((row) => row.day),
+      toNumbers(rows.map((row) => row.mt_pasa)),
+      toNumbers(rows.map((row) => row.pasa_delta)),
+    );
+  },
+};
+
 interface PreparedBench {
   name: string;
   build(): EChartsCoreOption;
@@ -79,7 +107,13 @@ function prepare<Reply>(bench: ChartBench<Reply>): PreparedBench {
 }
 
 /** Add a chart here: its reply, its builder and a bare option of the same points. */
-const benches: PreparedBench[] = [prepare(actualBench), prepare(tradingBench)];
+const benches: PreparedBench[] = [
+  prepare(actualBench),
+  prepare(tradingBench),
+  prepare(pasaBench),
+  prepare(fuelBench),
+  prepare(unitBench),
+];
 
 function draw(option: EChartsCoreOption): number {
   const chart = echarts.init(null, null, {

@@ -75,3 +75,37 @@ export function tradingReply(actual = 30, forecast = 66): TradingReply {
   });
   return { code: 10013, data };
 }
+
+export interface PasaRow {
+  id: number;
+  day: string;
+  mt_pasa: string;
+  pasa_delta: string;
+}
+
+export interface PasaReply {
+  code: number;
+  data: { ResponseData: PasaRow[]; publish_datetimemain: string; publish_date: string };
+}
+
+/** An MT run: one row a day, the reserve swinging with the seasons and dipping below 0. */
+export function pasaReply(days = 730): PasaReply {
+  const first = parseMarketTime('2027-12-08')!;
+  const ResponseData = Array.from({ length: days }, (_, index): PasaRow => {
+    const season = Math.cos((2 * Math.PI * index) / 365);
+    return {
+      id: index + 1,
+      day: formatMarketTime(addMinutes(first, 1440 * index), 'yyyy-mm-dd'),
+      mt_pasa: (1500 - 900 * season + 700 * Math.sin(index / 3.7)).toFixed(2),
+      pasa_delta: (60 * Math.sin(index * 1.3) * Math.cos(index / 5)).toFixed(2),
+    };
+  });
+  return {
+    code: 10013,
+    data: {
+      ResponseData,
+      publish_datetimemain: '<strong>MT PASA published:</strong> 07/12/2027 09:00:00',
+      publish_date: '2027-12-07 09:00:00',
+    },
+  };
+}

@@ -73,9 +73,9 @@ test('the snapshot tabs ask for their own figures', async ({ page }) => {
 test('a shortcut opens its view, and delete mode removes one', async ({ page }) => {
   await logIn(page, user);
   await tiles(page).filter({ hasText: 'VIC Wind' }).click();
-  await expect(byTestId(page, 'screenGenerationInfo')).toBeVisible();
-  await byTestId(page, 'toolbarMenu').first().click();
-  await byTestId(page, 'menuDashboard').click();
+  await expect(byTestId(page, 'toolbarTitle')).toHaveText('Fuel Type - Wind');
+  // Opened from a shortcut, the unit chart goes back to the Dashboard.
+  await byTestId(page, 'toolbarBack').click();
   await expect(byTestId(page, 'screenDashboard')).toBeVisible();
   await expect(tiles(page)).toHaveCount(2);
 

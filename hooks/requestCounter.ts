@@ -6,6 +6,8 @@ export interface RequestCounter {
   /** Numbers a new request; it is the newest from now on. */
   next(): number;
   isNewest(requestNumber: number): boolean;
+  /** The newest request's number; 0 before the first. */
+  newest(): number;
   /** Makes every request sent so far stale. */
   invalidate(): void;
   reset(): void;
@@ -16,6 +18,7 @@ export function createRequestCounter(): RequestCounter {
   return {
     next: () => ++newest,
     isNewest: (requestNumber) => requestNumber === newest,
+    newest: () => newest,
     invalidate: () => {
       newest += 1;
     },
@@ -24,3 +27,9 @@ export function createRequestCounter(): RequestCounter {
     },
   };
 }
+
+/**
+ * The fuel-type chart's requests. It lives for the app's run, so a late reply to a
+ * request made before the screen last opened is dropped as well.
+ */
+export const generationRequestCounter = createRequestCounter();

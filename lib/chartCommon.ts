@@ -63,6 +63,17 @@ interface PointParams {
   seriesIndex?: number;
 }
 
+/** The marker's formatter for a screen's own marker text of the touched point. */
+export function markerFormatter(
+  markerText: CommonChartInput['markerText'],
+): (params: unknown) => string {
+  return (params) => {
+    const point = (Array.isArray(params) ? params[0] : params) as PointParams | undefined;
+    if (point?.dataIndex === undefined) return '';
+    return markerText(point.dataIndex, point.seriesIndex ?? 0) ?? '';
+  };
+}
+
 function valueAxis(settings: ValueAxisSettings, position: 'left' | 'right'): YAXisComponentOption {
   return {
     type: 'value',
@@ -127,11 +138,7 @@ export function commonChartSettings(input: CommonChartInput): EChartsOption {
       borderWidth: 1,
       textStyle: { color: MARKER_TEXT_COLOR },
       axisPointer: { type: 'none' },
-      formatter: (params: unknown) => {
-        const point = (Array.isArray(params) ? params[0] : params) as PointParams | undefined;
-        if (point?.dataIndex === undefined) return '';
-        return markerText(point.dataIndex, point.seriesIndex ?? 0) ?? '';
-      },
+      formatter: markerFormatter(markerText),
     },
     xAxis,
     yAxis: hasRightAxis

@@ -6,9 +6,22 @@ export const LIVE_MARKET_INTERVAL_MS = 350_000;
 export const TICKET_LIST_INTERVAL_MS = 120_000;
 /** An open conversation. */
 export const CONVERSATION_INTERVAL_MS = 15_000;
+/** A ticket row's spinner stays this long after its archive or restore answered. */
+export const ARCHIVE_SPINNER_RESET_MS = 3_000;
+/** A conversation scrolls to its newest message this long after its content changed. */
+export const CONVERSATION_SCROLL_DELAY_MS = 500;
+/**
+ * A search box's list closes this long after the box lost focus, so a tap on one of its
+ * rows (which takes the focus first in a browser) still lands on the row.
+ */
+export const SEARCH_LIST_CLOSE_DELAY_MS = 200;
 /** The seconds counter while a sound is being recorded. */
 export const RECORDING_COUNTER_INTERVAL_MS = 1_000;
 /** How long the splash view stays at start. */
 export const SPLASH_MS = 3_000;
 /** Delay before "Shortcut created successfully" shows after saving. */
 export const SHORTCUT_CONFIRMATION_DELAY_MS = 1_000;
+/** A History pick or a retry asks the service this long after the tap. */
+export const HISTORY_REQUEST_DELAY_MS = 6_000;
+/** A sound that has not loaded by then is let go, so its player is not kept forever. */
+export const SOUND_LOAD_LIMIT_MS = 10_000;

@@ -2,6 +2,8 @@
 // and stored records, so a screen still checks what it reads; these types say what the
 // app itself sends. Functions never travel in params: hand-backs go through the
 // navigator's holder (see HandBackMap).
+import type { PasaSelection } from '@/lib/pasa';
+
 import type { RouteName } from './routes';
 
 /** Params every route may carry: the side menu's flag and a Dashboard shortcut's fields. */
@@ -18,6 +20,45 @@ export interface RouteParamMap extends Record<RouteName, CommonParams> {
   /** 1 when the table reports its region back to the chart below it. */
   Trading: CommonParams & { flag?: number | string };
   Actual: CommonParams & { flag?: number | string };
+  /** `regionId`: a short id ("TAS"). */
+  Generation: CommonParams;
+  /** `source` is the fuel type; `flag` 1 when the fuel-type chart opened it. */
+  GenerationInfo: CommonParams & { flag?: number | string };
+  /** `data`: the rows of the chart's last drawn reply; `source` picks the unit layout. */
+  GenerationData: CommonParams & { data?: unknown; previous_screen?: string };
+  /** From the chart's "Data" link; a shortcut brings `regionId`, `key` and `source` alone. */
+  PASAInfo: CommonParams & {
+    flag?: number;
+    selectTime?: string;
+    method?: string;
+    filter?: number;
+    switchValue?: number;
+  };
+  /** From the chart's " Compare " button: its kind, ST parameter, region and run. */
+  PASACompare: CommonParams & {
+    request?: string;
+    filter?: number;
+    nodes?: string;
+    bottomTabSelect?: number;
+    selectId?: string;
+  };
+  /** A ticket's conversation; `archived` when it was opened from the archived tab. */
+  NeedHelpDetails: CommonParams & {
+    id?: string | number | null;
+    subject?: string;
+    archived?: boolean;
+  };
+  /** As NeedHelpDetails, with the ticket's owner, to whom the answers go. */
+  AdminChatDetail: CommonParams & {
+    id?: string | number | null;
+    subject?: string;
+    userid?: string | number | null;
+    archived?: boolean;
+  };
+  /** The chosen guide entry: plain data (title, duration, video id). */
+  GuideDetails: CommonParams & { item?: unknown };
+  /** 0 adds an alert; 1 updates the one in `itemDetail` (the list's record as JSON text). */
+  AddNotification: CommonParams & { id?: number | string; itemDetail?: string };
 }
 
 export type ParamsOf<R extends RouteName> = RouteParamMap[R];
@@ -29,4 +70,8 @@ export type ParamsOf<R extends RouteName> = RouteParamMap[R];
 export interface HandBackMap extends Partial<Record<RouteName, unknown>> {
   PriceDemandChart: { regionId: string; clickId: number };
   TradingChart: { regionId: string; clickId: number };
+  /** The unit chart's region; '' when the fuel chart left its entry without one. */
+  Generation: { regionId: string };
+  /** From the PASA table's back arrow and from the earlier-runs list. */
+  PASA: PasaSelection;
 }

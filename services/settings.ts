@@ -21,3 +21,16 @@ export function serviceBaseUrl(): string {
 export function pushTokenHost(): string {
   return orOrigin(process.env.EXPO_PUBLIC_PUSH_TOKEN_URL);
 }
+
+// The guide's video host: its embed page and its medium-size still picture, with "{id}"
+// standing for the video's id. The host's embedded player reads the guide's query.
+const DEFAULT_VIDEO_EMBED = 'https://www.youtube-nocookie.com/embed/{id}';
+const DEFAULT_VIDEO_STILL = 'https://i.ytimg.com/vi/{id}/mqdefault.jpg';
+
+export function videoEmbedPattern(): string {
+  return process.env.EXPO_PUBLIC_VIDEO_EMBED_URL?.trim() || DEFAULT_VIDEO_EMBED;
+}
+
+export function videoStillPattern(): string {
+  return process.env.EXPO_PUBLIC_VIDEO_STILL_URL?.trim() || DEFAULT_VIDEO_STILL;
+}

@@ -12,9 +12,9 @@ registerChartModules(SVGRenderer);
 
 export type { ChartViewProps } from './chartTypes';
 
-export function ChartView({ option, width, height, testID }: ChartViewProps) {
+export function ChartView({ option, width, height, testID, pointer }: ChartViewProps) {
   const svgRef = useRef<ComponentRef<typeof SvgChart>>(null);
-  const { size, handleLayout } = useChartSurface({ option, width, height }, svgRef);
+  const { size, handleLayout } = useChartSurface({ option, width, height, pointer }, svgRef);
 
   return (
     <View testID={testID} style={hostStyle({ width, height })} onLayout={handleLayout}>

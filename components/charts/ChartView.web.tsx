@@ -12,9 +12,9 @@ registerChartModules(SVGRenderer);
 
 export type { ChartViewProps } from './chartTypes';
 
-export function ChartView({ option, width, height, testID }: ChartViewProps) {
+export function ChartView({ option, width, height, testID, pointer }: ChartViewProps) {
   const nodeRef = useRef<HTMLDivElement>(null);
-  const { size, handleLayout } = useChartSurface({ option, width, height }, nodeRef);
+  const { size, handleLayout } = useChartSurface({ option, width, height, pointer }, nodeRef);
 
   return (
     <View testID={testID} style={hostStyle({ width, height })} onLayout={handleLayout}>

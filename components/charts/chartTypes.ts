@@ -1,5 +1,7 @@
 import type { EChartsCoreOption } from 'echarts/core';
 
+import type { ChartPointer } from '@/lib/charts/chartPointer';
+
 export interface ChartViewProps {
   /** Built by a chart builder; a new object redraws the chart from scratch. */
   option: EChartsCoreOption;
@@ -10,6 +12,8 @@ export interface ChartViewProps {
   width?: number;
   height?: number;
   testID?: string;
+  /** Kept up to date with the left axis's value under the pointer or the last tap. */
+  pointer?: ChartPointer;
 }
 
 export interface ChartSize {

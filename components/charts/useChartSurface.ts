@@ -12,7 +12,12 @@ import { chartSize, type ChartSize, type ChartViewProps } from './chartTypes';
  * echarts takes either in the same place and reads the size from its style.
  */
 export function useChartSurface(
-  { option, width, height }: Pick<ChartViewProps, 'option' | 'width' | 'height'>,
+  {
+    option,
+    width,
+    height,
+    pointer,
+  }: Pick<ChartViewProps, 'option' | 'width' | 'height' | 'pointer'>,
   surfaceRef: RefObject<object | null>,
 ) {
   const chartRef = useRef<echarts.EChartsType | null>(null);
@@ -33,11 +38,21 @@ export function useChartSurface(
       renderer: 'svg',
     });
     chartRef.current = chart;
+    // Registered before the first option, so the marker reads this touch, not the last.
+    const follow = (event: { offsetX: number; offsetY: number }) => {
+      if (!pointer) return;
+      const value = chart.convertFromPixel({ yAxisIndex: 0 }, event.offsetY);
+      pointer.value = typeof value === 'number' && Number.isFinite(value) ? value : null;
+    };
+    if (pointer) {
+      chart.getZr().on('mousemove', follow);
+      chart.getZr().on('mousedown', follow);
+    }
     return () => {
       chartRef.current = null;
       chart.dispose();
     };
-  }, [isReady, surfaceRef]);
+  }, [isReady, surfaceRef, pointer]);
 
   useEffect(() => {
     chartRef.current?.setOption(option, { notMerge: true });

@@ -1,9 +1,10 @@
-// Generating units of the synthetic market. The names are made up for the demo; each unit
-// takes a fixed share of its region's output of its fuel type.
+// Generating units of the synthetic market. The names are made up for the demo. A region's
+// output of a fuel is split among its units of that fuel, so the units of one fuel always
+// add up to the fuel's figure on the fuel-type chart (to rounding).
 
 import type { Fuel, MarketModel, RegionProfile } from './model';
 import { REGIONS } from './model';
-import { round2, smoothNoise } from './noise';
+import { noise, smoothNoise } from './noise';
 import { MINUTE_MS } from './time';
 
 export interface Unit {
@@ -11,7 +12,7 @@ export interface Unit {
   region: RegionProfile['id'];
   fuel: Fuel;
   description: string;
-  /** Share of the region's output of this fuel. */
+  /** Weight of the unit among its region's units of this fuel (its size). */
   share: number;
 }
 
@@ -23,7 +24,8 @@ const unit = (
   share: number,
 ): Unit => ({ duid, region, fuel, description, share });
 
-export const UNITS: readonly Unit[] = [
+// The first units of each region, named by hand.
+const NAMED: readonly Unit[] = [
   unit('KRWNG1', 'NSW1', 'Coal', 'Karrawong Power Station Unit 1', 0.3),
   unit('KRWNG2', 'NSW1', 'Coal', 'Karrawong Power Station Unit 2', 0.3),
   unit('ELDRN1', 'NSW1', 'Coal', 'Eldren Point Power Station Unit 1', 0.4),
@@ -65,6 +67,118 @@ export const UNITS: readonly Unit[] = [
   unit('VICBS1', 'VIC1', 'Other', 'Geelong Grid Battery', 1),
 ];
 
+// How many units each region runs of each fuel, the named ones included. VIC wind is the
+// largest fleet: 35 units, 20,160 readings over two days.
+const FLEET: Record<RegionProfile['id'], Partial<Record<Fuel, number>>> = {
+  NSW1: { Coal: 12, Gas: 6, Hydro: 8, Wind: 22, Solar: 30, Other: 5 },
+  QLD1: { Coal: 16, Gas: 10, Hydro: 4, Wind: 9, Solar: 34, Other: 6 },
+  SA1: { Gas: 14, Wind: 26, Solar: 12, Other: 8 },
+  TAS1: { Gas: 3, Hydro: 30, Wind: 6, Solar: 2, Other: 2 },
+  VIC1: { Coal: 10, Gas: 9, Hydro: 7, Wind: 35, Solar: 18, Other: 6 },
+};
+
+// Made-up places; a DUID is three letters of one, the fuel's code and a unit number.
+const PLACES = [
+  'Arkona',
+  'Balmoral',
+  'Bendemeer',
+  'Boorowa',
+  'Calliope',
+  'Coonabar',
+  'Darlot',
+  'Dunmore',
+  'Gilgai',
+  'Glenrowan',
+  'Harwood',
+  'Inverell',
+  'Jindera',
+  'Kilcoy',
+  'Lanark',
+  'Merriwa',
+  'Moorabool',
+  'Murrin',
+  'Nareen',
+  'Oakvale',
+  'Pentland',
+  'Quambone',
+  'Rosedale',
+  'Silverton',
+  'Tarrawin',
+  'Ulmarra',
+  'Walcha',
+  'Warrego',
+  'Wilmot',
+  'Yarram',
+  'Yenda',
+  'Zeerust',
+  'Amberley',
+  'Birchip',
+  'Corowa',
+  'Delungra',
+  'Elmore',
+  'Forbes',
+  'Gunning',
+  'Hillston',
+  'Isisford',
+  'Jerilderie',
+  'Kaniva',
+  'Leeton',
+  'Mingoola',
+  'Nhill',
+  'Orbost',
+  'Penola',
+];
+
+const CODES: Record<Fuel, { code: string; kind: string }> = {
+  Coal: { code: 'PS', kind: 'Power Station Unit' },
+  Gas: { code: 'GT', kind: 'Gas Turbine' },
+  Hydro: { code: 'HY', kind: 'Hydro Station' },
+  Wind: { code: 'WF', kind: 'Wind Farm' },
+  Solar: { code: 'SF', kind: 'Solar Farm' },
+  Other: { code: 'BS', kind: 'Battery' },
+};
+
+const REGION_LETTER: Record<RegionProfile['id'], string> = {
+  NSW1: 'N',
+  QLD1: 'Q',
+  SA1: 'S',
+  TAS1: 'T',
+  VIC1: 'V',
+};
+
+function fleet(): Unit[] {
+  const units = [...NAMED];
+  for (const region of REGIONS) {
+    const sizes = FLEET[region.id];
+    (Object.keys(sizes) as Fuel[]).forEach((fuel, fuelIndex) => {
+      const named = NAMED.filter((u) => u.region === region.id && u.fuel === fuel).length;
+      const { code, kind } = CODES[fuel];
+      for (let n = named; n < (sizes[fuel] ?? 0); n += 1) {
+        // Coal and hydro stations run up to four units each; the others are one unit each.
+        const isStation = fuel === 'Coal' || fuel === 'Hydro';
+        const site = isStation ? Math.floor(n / 4) + 1 : n;
+        const number = isStation ? (n % 4) + 1 : 1;
+        const place =
+          PLACES[(site * 7 + fuelIndex * 5 + REGIONS.indexOf(region) * 11) % PLACES.length];
+        const duid = `${place.slice(0, 3).toUpperCase()}${REGION_LETTER[region.id]}${code}${number}`;
+        const size = 0.4 + noise(7, 900 + REGIONS.indexOf(region) * 40 + fuelIndex, n);
+        units.push(unit(dedupe(units, duid), region.id, fuel, `${place} ${kind} ${number}`, size));
+      }
+    });
+  }
+  return units;
+}
+
+function dedupe(units: readonly Unit[], duid: string): string {
+  let candidate = duid;
+  for (let extra = 2; units.some((u) => u.duid === candidate); extra += 1) {
+    candidate = `${duid.slice(0, -1)}${extra}`;
+  }
+  return candidate;
+}
+
+export const UNITS: readonly Unit[] = fleet();
+
 export function unitsOf(region: RegionProfile, fuel?: Fuel): Unit[] {
   return UNITS.filter((u) => u.region === region.id && (!fuel || u.fuel === fuel));
 }
@@ -73,11 +187,31 @@ export function findUnit(duid: string): Unit | undefined {
   return UNITS.find((u) => u.duid === duid);
 }
 
-/** The unit's output, MW; units of one fuel do not all run alike. */
-export function unitOutput(model: MarketModel, u: Unit, end: number): number {
-  const region = REGIONS.find((r) => r.id === u.region)!;
+/** How hard each unit runs at this time, before its fuel's total is split among them. */
+function effort(model: MarketModel, u: Unit, end: number): number {
   const index = UNITS.indexOf(u);
-  const total = model.fuelMix(region, end)[u.fuel];
-  const wobble = 0.9 + 0.2 * smoothNoise(model.seed, 500 + index, end / MINUTE_MS, 30);
-  return round2(total * u.share * wobble);
+  return u.share * (0.9 + 0.2 * smoothNoise(model.seed, 500 + index, end / MINUTE_MS, 30));
 }
+
+/** The outputs of these units at one time, MW: each its part of its region's fuel output. */
+export function unitOutputs(model: MarketModel, units: readonly Unit[], end: number): number[] {
+  const totals = new Map<string, { total: number; efforts: number }>();
+  const groupOf = (u: Unit) => {
+    const key = `${u.region} ${u.fuel}`;
+    let group = totals.get(key);
+    if (!group) {
+      const region = REGIONS.find((r) => r.id === u.region)!;
+      const efforts = unitsOf(region, u.fuel).reduce((sum, o) => sum + effort(model, o, end), 0);
+      group = { total: model.fuelMix(region, end)[u.fuel], efforts };
+      totals.set(key, group);
+    }
+    return group;
+  };
+  return units.map((u) => {
+    const group = groupOf(u);
+    return (group.total * effort(model, u, end)) / group.efforts;
+  });
+}
+
+export const unitOutput = (model: MarketModel, u: Unit, end: number): number =>
+  unitOutputs(model, [u], end)[0];

@@ -4,7 +4,7 @@ import type { Fuel } from '../market/model';
 import { FUELS, regionById, regionByShort } from '../market/model';
 import { DISPATCH_MS, latestInterval, marketText } from '../market/time';
 import type { Unit } from '../market/units';
-import { findUnit, unitOutput, unitsOf } from '../market/units';
+import { findUnit, unitOutputs, unitsOf } from '../market/units';
 import type { OperationContext, OperationTable } from './types';
 import { none, ok } from './types';
 
@@ -21,14 +21,15 @@ function intervalsOf(ctx: OperationContext): number[] | undefined {
 }
 
 function unitSteps(ctx: OperationContext, units: Unit[], times: number[]) {
-  return times.map((t) =>
-    units.map((u) => ({
+  return times.map((t) => {
+    const outputs = unitOutputs(ctx.model, units, t);
+    return units.map((u, index) => ({
       date: marketText(t),
       duid: u.duid,
-      scada_value: unitOutput(ctx.model, u, t).toFixed(3),
+      scada_value: outputs[index].toFixed(3),
       fuel_source: u.fuel,
-    })),
-  );
+    }));
+  });
 }
 
 const isFuel = (value: string | undefined): value is Fuel =>

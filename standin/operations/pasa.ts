@@ -1,55 +1,127 @@
 // MT and ST PASA runs: the reserve outlook of a region, day by day, and the earlier runs.
+// A day's reserve comes from one outlook shared by both kinds; each run revises it a
+// little, and Delta PASA is the change from the run before.
 
 import type { RegionProfile } from '../market/model';
 import { REGIONS, regionById } from '../market/model';
-import { noise, round2 } from '../market/noise';
-import { fromMarket, marketFields, marketText } from '../market/time';
+import { noise, round2, smoothNoise } from '../market/noise';
+import {
+  DAY_MS,
+  MINUTE_MS,
+  fromMarket,
+  marketDayIndex,
+  marketFields,
+  marketText,
+} from '../market/time';
 import type { OperationContext, OperationTable } from './types';
 import { none, ok } from './types';
 
 type Kind = 'mtpassdata' | 'stpassdata';
 
-const HOUR_MS = 60 * 60 * 1000;
-const DAY_MS = 24 * HOUR_MS;
+const HOUR_MS = 60 * MINUTE_MS;
 
-const RUNS: Record<Kind, { everyMs: number; count: number; days: number }> = {
-  // MT runs come out daily and look two months ahead; ST runs every two hours, a week ahead.
-  mtpassdata: { everyMs: DAY_MS, count: 10, days: 60 },
-  stpassdata: { everyMs: 2 * HOUR_MS, count: 12, days: 7 },
+interface RunPlan {
+  everyMs: number;
+  /** Publish time within the market day, for daily runs. */
+  atMs: number;
+  /** How many runs the list offers. */
+  count: number;
+  /** Days each run looks ahead. */
+  days: number;
+  /** The first day is the publish day (0) or the day after (1). */
+  firstDay: number;
+  /** How far a run revises the outlook, as a share of the region's demand. */
+  revision: number;
+}
+
+const RUNS: Record<Kind, RunPlan> = {
+  // MT runs come out every morning and look two years ahead.
+  mtpassdata: {
+    everyMs: DAY_MS,
+    atMs: 9 * HOUR_MS,
+    count: 30,
+    days: 730,
+    firstDay: 1,
+    revision: 0.05,
+  },
+  // ST runs come out every half hour and look a week ahead from the day they come out.
+  stpassdata: { everyMs: 30 * MINUTE_MS, atMs: 0, count: 36, days: 7, firstDay: 0, revision: 0.02 },
 };
 
 /** Publish times of the runs, latest first; run id 1 is the latest. */
-function runTimes(kind: Kind, now: number): number[] {
-  const { everyMs, count } = RUNS[kind];
+export function runTimes(kind: Kind, now: number): number[] {
+  const { everyMs, atMs, count } = RUNS[kind];
   const f = marketFields(now);
-  const midnight = fromMarket(f.year, f.month, f.day);
-  const latest = midnight + Math.floor((now - midnight) / everyMs) * everyMs;
+  const start = fromMarket(f.year, f.month, f.day) + atMs;
+  const steps = Math.floor((now - start) / everyMs);
+  const latest = start + steps * everyMs;
   return Array.from({ length: count }, (_, i) => latest - i * everyMs);
+}
+
+/** Near 1 in late January, the height of the summer peak; 0 from autumn to spring. */
+function summer(dayIndex: number): number {
+  return Math.max(0, Math.cos((2 * Math.PI * (dayIndex - 19_750)) / 365.25));
+}
+
+/** The outlook's reserve for a day before any run revises it; now and then a shortfall. */
+function outlookReserve(seed: number, ri: number, region: RegionProfile, dayIndex: number): number {
+  const drift = smoothNoise(seed, 1000 + ri, dayIndex, 9) - 0.5;
+  const share = 0.3 - 0.14 * summer(dayIndex) + 0.2 * drift;
+  // An outage or a heatwave: a few days a year the region falls short.
+  const event = noise(seed, 1040 + ri, dayIndex) < 0.012 ? 0.45 : 0;
+  return region.demand * (share - event);
+}
+
+/** The day's peak demand at 50 POE, highest in summer. */
+function peakDemand(seed: number, ri: number, region: RegionProfile, dayIndex: number): number {
+  const weather = smoothNoise(seed, 1030 + ri, dayIndex, 4);
+  return region.demand * (1.08 + 0.22 * summer(dayIndex) + 0.1 * weather);
+}
+
+/**
+ * A run's reserve for a day: the outlook, revised a little from one run to the next, and
+ * now and then (a unit's outage moved, a new forecast) by a step the next run keeps.
+ */
+function runValue(
+  seed: number,
+  ri: number,
+  region: RegionProfile,
+  kind: Kind,
+  day: number,
+  run: number,
+) {
+  const plan = RUNS[kind];
+  const key = (kind === 'mtpassdata' ? 1010 : 1020) + ri;
+  const drift = smoothNoise(seed, key * 100_000 + day, run, 8) - 0.5;
+  const step = noise(seed, key + 50, day, Math.floor((run + day) / 5)) < 0.08 ? 0.6 : 0;
+  const revision = (drift + step) * region.demand * plan.revision;
+  return round2(outlookReserve(seed, ri, region, day) + revision);
 }
 
 function rowsOf(ctx: OperationContext, kind: Kind, region: RegionProfile, published: number) {
   const seed = ctx.model.seed;
   const ri = REGIONS.indexOf(region);
-  const f = marketFields(published);
-  const firstDay = fromMarket(f.year, f.month, f.day) + DAY_MS;
-  const run = published / HOUR_MS;
-  return Array.from({ length: RUNS[kind].days }, (_, i) => {
-    const day = firstDay + i * DAY_MS;
-    const dayKey = day / DAY_MS;
-    const reserve = region.demand * (0.25 + 0.35 * noise(seed, 1000 + ri, dayKey));
-    const drift = (noise(seed, 1010 + ri, dayKey, run) - 0.5) * region.demand * 0.04;
-    const delta = (noise(seed, 1020 + ri, dayKey, run) - 0.5) * region.demand * 0.05;
-    const demand50 = region.demand * (1.05 + 0.15 * noise(seed, 1030 + ri, dayKey));
+  const plan = RUNS[kind];
+  const run = Math.floor(published / plan.everyMs);
+  const firstDay = marketDayIndex(published) + plan.firstDay;
+  return Array.from({ length: plan.days }, (_, i) => {
+    const day = firstDay + i;
+    const reserve = runValue(seed, ri, region, kind, day, run);
+    const previous = runValue(seed, ri, region, kind, day, run - 1);
+    const common = { id: i + 1, day: marketText(day * DAY_MS - 10 * HOUR_MS, 'date') };
+    const delta = round2(reserve - previous);
+    if (kind === 'mtpassdata') return { ...common, mt_pasa: reserve, pasa_delta: delta };
+    const demand50 =
+      peakDemand(seed, ri, region, day) * (1 + (noise(seed, 1050 + ri, day, run) - 0.5) * 0.01);
+    // The service lists the three POE columns rising from 10 to 90.
     return {
-      id: i + 1,
-      day: marketText(day, 'date'),
-      mt_pasa: round2(reserve + drift),
-      st_pasa: round2(reserve + drift * 0.5),
-      pasa_delta: round2(delta),
-      NONE: round2(demand50 * 0.98),
-      demand10: round2(demand50 * 1.08),
+      ...common,
+      st_pasa: reserve,
+      pasa_delta: delta,
+      NONE: round2(demand50 * (0.99 + 0.02 * noise(seed, 1060 + ri, day, run))),
+      demand10: round2(demand50 * 0.94),
       demand50: round2(demand50),
-      demand90: round2(demand50 * 0.93),
+      demand90: round2(demand50 * 1.07),
     };
   });
 }

@@ -1,0 +1,147 @@
+import type { Browser, Page } from '@playwright/test';
+
+import { byTestId, clearStandin, demoAccount, expect, logIn, openFromMenu, test } from './fixtures';
+
+const USER = demoAccount(34);
+const ADMIN = demoAccount(34, { isAdmin: true });
+const SUBJECT = 'Meter data gap';
+
+const ticketRow = (page: Page, subject: string) =>
+  page.locator('[data-testid^="ticket-"]', { hasText: subject });
+const message = (page: Page, text: string) =>
+  page.locator('[data-testid^="message-"]', { hasText: text });
+
+async function send(page: Page, text: string) {
+  await byTestId(page, 'messageInput').fill(text);
+  await byTestId(page, 'sendButton').click();
+  await expect(message(page, text)).toBeVisible();
+  await expect(byTestId(page, 'messageInput')).toHaveValue('');
+}
+
+async function adminPage(browser: Browser) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await logIn(page, ADMIN);
+  return page;
+}
+
+test.beforeEach(async ({ page }) => {
+  await clearStandin(page);
+  await page.request.post('/__standin/reset');
+});
+
+test('a user opens a ticket, the administrator answers, and the open conversation shows it after its refresh', async ({
+  page,
+  browser,
+}) => {
+  await logIn(page, USER);
+  await openFromMenu(page, 'NeedHelps');
+  // Installed once the Dashboard (with its sandboxed message frame) has gone.
+  await page.clock.install();
+  await expect(byTestId(page, 'toolbarTitle')).toHaveText('Chat');
+  await expect(ticketRow(page, 'Price alert did not sound')).toBeVisible();
+
+  await byTestId(page, 'toolbarAdd').click();
+  await expect(byTestId(page, 'screenAddNewMessages')).toBeVisible();
+  await byTestId(page, 'sendButton').click();
+  await expect(byTestId(page, 'dialogMessage')).toHaveText('Please enter subject!');
+  await byTestId(page, 'dialogConfirm').click();
+  await byTestId(page, 'subjectInput').fill(SUBJECT);
+  await byTestId(page, 'messageInput').fill('Yesterday 14:00 to 15:00 is missing.');
+  await byTestId(page, 'sendButton').click();
+
+  await expect(byTestId(page, 'screenNeedHelps')).toBeVisible();
+  await ticketRow(page, SUBJECT).click();
+  await expect(byTestId(page, 'toolbarTitle')).toHaveText(SUBJECT);
+  await expect(message(page, 'Yesterday 14:00')).toContainText('You:');
+  await send(page, 'It happened again today.');
+  await expect(message(page, 'It happened again today.').getByTestId('mark-unread')).toBeVisible();
+
+  // The administrator, on another phone, finds the ticket among the company's and answers.
+  const admin = await adminPage(browser);
+  await openFromMenu(admin, 'AdminChat');
+  const row = ticketRow(admin, SUBJECT);
+  await expect(row).toContainText(USER.name);
+  await expect(row.getByTestId('ticketBadge')).toHaveText('2');
+  await row.click();
+  await expect(message(admin, 'It happened again today.')).toContainText(`${USER.name}:`);
+  await send(admin, 'Thanks, we are re-running the import.');
+
+  // The user's conversation asks again 15 s on: the answer arrives and their messages read.
+  await expect(message(page, 're-running')).toHaveCount(0);
+  await page.clock.fastForward(15_000);
+  await expect(message(page, 'Thanks, we are re-running the import.')).toContainText('Admin:');
+  await expect(message(page, 'It happened again today.').getByTestId('mark-read')).toBeVisible();
+  await admin.context().close();
+});
+
+test('a ticket is archived from the list and brought back from its conversation', async ({
+  page,
+}) => {
+  const subject = 'Price alert did not sound';
+  await logIn(page, USER);
+  await openFromMenu(page, 'NeedHelps');
+
+  await ticketRow(page, subject).getByTestId('ticketArchive').click();
+  await expect(byTestId(page, 'dialogTitle')).toHaveText('Confirm to Archive');
+  await byTestId(page, 'dialogConfirm').click();
+  await expect(ticketRow(page, subject)).toHaveCount(0);
+  await expect(byTestId(page, 'noTickets')).toContainText(
+    'icon on top right to start a conversation',
+  );
+
+  await byTestId(page, 'tabArchived').click();
+  await ticketRow(page, subject).click();
+  await expect(byTestId(page, 'unarchiveButton')).toBeVisible();
+  await expect(byTestId(page, 'messageInput')).toHaveCount(0);
+  await byTestId(page, 'unarchiveButton').click();
+  await expect(byTestId(page, 'dialogTitle')).toHaveText('Confirm to Restore');
+  await byTestId(page, 'dialogConfirm').click();
+  await expect(byTestId(page, 'messageInput')).toBeVisible();
+
+  await byTestId(page, 'toolbarBack').click();
+  await expect(byTestId(page, 'screenNeedHelps')).toBeVisible();
+  await expect(ticketRow(page, subject)).toBeVisible();
+});
+
+test('a failed send keeps the text and says so', async ({ page }) => {
+  await logIn(page, USER);
+  await openFromMenu(page, 'NeedHelps');
+  await ticketRow(page, 'Price alert did not sound').click();
+  await page.request.post('/__standin/faults', {
+    data: { operation: 'addNewMsgTicketv2', malformed: true, once: true },
+  });
+  await byTestId(page, 'messageInput').fill('Is anyone there?');
+  await byTestId(page, 'sendButton').click();
+  await expect(byTestId(page, 'dialogMessage')).toHaveText('Message not sent. Please try again.');
+  await byTestId(page, 'dialogConfirm').click();
+  await expect(byTestId(page, 'messageInput')).toHaveValue('Is anyone there?');
+  await byTestId(page, 'sendButton').click();
+  await expect(message(page, 'Is anyone there?')).toBeVisible();
+});
+
+test('the administrator writes to a group, and its members find the ticket', async ({ page }) => {
+  await logIn(page, ADMIN);
+  await openFromMenu(page, 'AdminChat');
+  await byTestId(page, 'toolbarAdd').click();
+  await expect(byTestId(page, 'screenAddNewMessageAdmin')).toBeVisible();
+  await byTestId(page, 'subjectInput').fill('Planned outage');
+  await byTestId(page, 'choiceGroup').click();
+  await byTestId(page, 'groupSearchInput').fill('desk');
+  await page.getByText('Trading desk').click();
+  await expect(byTestId(page, 'groupSearchInput')).toHaveValue('Trading desk');
+  await byTestId(page, 'messageInput').fill('The service is down on Sunday 02:00-03:00.');
+  await byTestId(page, 'sendButton').click();
+  await expect(byTestId(page, 'screenAdminChat')).toBeVisible();
+  await expect(ticketRow(page, 'Planned outage')).toHaveCount(2);
+
+  await byTestId(page, 'toolbarMenu').click();
+  await byTestId(page, 'menuLogout').click();
+  await expect(byTestId(page, 'screenLogin')).toBeVisible();
+  await byTestId(page, 'loginUsername').fill(USER.email);
+  await byTestId(page, 'loginPassword').fill(USER.password);
+  await byTestId(page, 'loginButton').click();
+  await expect(byTestId(page, 'screenDashboard')).toBeVisible();
+  await openFromMenu(page, 'NeedHelps');
+  await expect(ticketRow(page, 'Planned outage').getByTestId('ticketBadge')).toHaveText('1');
+});

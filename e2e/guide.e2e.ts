@@ -1,0 +1,30 @@
+import { byTestId, clearStandin, demoAccount, expect, logIn, openFromMenu, test } from './fixtures';
+
+test.beforeEach(async ({ page }) => {
+  await clearStandin(page);
+  await logIn(page, demoAccount(34));
+});
+
+test('the guide lists its nine videos and opens one in the player screen', async ({ page }) => {
+  await openFromMenu(page, 'Guide');
+  await expect(byTestId(page, 'toolbarTitle')).toHaveText('Guide');
+  const rows = page.locator('[data-testid^="guideRow-"]');
+  await expect(rows).toHaveCount(9);
+  await expect(rows.nth(0)).toContainText('Dashboard');
+  await expect(rows.nth(8)).toContainText('Duration: 01:35');
+
+  await byTestId(page, 'guideRow-Actual 5MIN').click();
+  await expect(byTestId(page, 'screenGuideDetails')).toBeVisible();
+  await expect(byTestId(page, 'toolbarTitle')).toHaveText('Actual 5MIN');
+  await expect(page.getByText('Double tap for full screen mode.')).toBeVisible();
+  // The app ships without video ids: the player area stands and loads nothing.
+  const player = byTestId(page, 'guidePlayer');
+  await expect(player).toBeVisible();
+  await expect(player.locator('iframe')).toHaveCount(0);
+  const { height } = page.viewportSize() ?? { height: 0 };
+  const box = await player.boundingBox();
+  expect(Math.round(box?.height ?? 0)).toBe(Math.round(height * 0.8));
+
+  await byTestId(page, 'toolbarBack').click();
+  await expect(byTestId(page, 'screenGuide')).toBeVisible();
+});

@@ -1,0 +1,183 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenProps } from '@/navigation/types';
+import { useScreenClose, useScreenOpen } from '@/navigation/ScreenLifecycle';
+import { AppToolbar } from '@/components/AppToolbar';
+import { ChartView } from '@/components/charts/ChartView';
+import { HistoryDialog } from '@/components/dialogs/HistoryDialog';
+import { LoadingDialog } from '@/components/LoadingDialog';
+import { RegionTabs } from '@/components/RegionTabs';
+import { useShortcutDialog } from '@/components/shortcuts';
+import { COMPANY_THEMES, isTulca, useCompanyTheme } from '@/components/themes';
+import { generationRequestCounter } from '@/hooks/requestCounter';
+import { useRepeatTimer } from '@/hooks/useRepeatTimer';
+import { useRequest } from '@/hooks/useRequest';
+import { useScreenDelay } from '@/hooks/useScreenDelay';
+import { buildFuelChart, fuelPoints } from '@/lib/charts/fuelChart';
+import { readGenerationReply, type GenerationReply } from '@/lib/charts/generationReply';
+import type { FuelType } from '@/lib/fuelTypes';
+import { DEFAULT_HISTORY_KEY } from '@/lib/historyKeys';
+import type { TabNumber } from '@/lib/liveRegion';
+import { generationRegionIndexFor, REGIONS, type GenerationRegionId } from '@/lib/regions';
+import { HISTORY_REQUEST_DELAY_MS } from '@/lib/timers';
+import { getGenerationListApi } from '@/services/requests';
+
+import { DataLink } from './DataLink';
+import { FuelLegend } from './FuelLegend';
+import { fuelChartEntryRegion } from './generationRules';
+
+/** Only replies with `code` 10013 are drawn; the last one stays through other replies. */
+const readDrawable = (body: unknown): GenerationReply | undefined => {
+  const reply = readGenerationReply(body);
+  return reply.isDrawable ? reply : undefined;
+};
+
+/** A region's generation as six stacked fuel bands over the picked span. */
+export function GenerationScreen({ navigation }: ScreenProps) {
+  const { clientId } = useCompanyTheme();
+  const tabColour = isTulca(clientId) ? COMPANY_THEMES.Tulca.accent : COMPANY_THEMES.default.accent;
+  const [regionId, setRegionId] = useState<GenerationRegionId>(() =>
+    fuelChartEntryRegion(navigation.state.params, undefined),
+  );
+  const [key, setKey] = useState(DEFAULT_HISTORY_KEY);
+  const [isWaiting, setWaiting] = useState(true);
+  const [isHistoryShown, setHistoryShown] = useState(false);
+  // Read by the timer's requests and the delayed ones, which outlive the render.
+  const asked = useRef({ regionId, key });
+  asked.current = { regionId, key };
+
+  const live = useRequest<GenerationReply>(readDrawable, { counter: generationRequestCounter });
+  const { send, isPending } = live;
+
+  /** `isTimed`: the repeat timer's request, which leaves the loading state as it is. */
+  const ask = useCallback(
+    (isTimed = false) => {
+      const outcome = send(getGenerationListApi(asked.current.regionId, asked.current.key));
+      const requestNumber = generationRequestCounter.newest();
+      outcome
+        .then((result) => {
+          if (result.kind !== 'dropped') {
+            if (!isTimed) setWaiting(false);
+            return;
+          }
+          // A later request has gone out since: its reply is the one to draw.
+          console.warn(
+            `Invalid http request ${requestNumber}:${generationRequestCounter.newest()}`,
+          );
+        })
+        .catch(() => undefined);
+    },
+    [send],
+  );
+
+  useRepeatTimer(() => {
+    if (!isPending()) ask(true);
+  });
+
+  const later = useScreenDelay(HISTORY_REQUEST_DELAY_MS);
+
+  const selectRegion = useCallback(
+    (next: GenerationRegionId) => {
+      asked.current = { ...asked.current, regionId: next };
+      setRegionId(next);
+      setWaiting(true);
+      ask();
+    },
+    [ask],
+  );
+
+  // Taken after the first render: the unit chart leaves its report as it closes, which
+  // happens after this screen has first been drawn.
+  useScreenOpen(() => {
+    selectRegion(fuelChartEntryRegion(navigation.state.params, navigation.takeHandBack()));
+  });
+  useScreenClose(() => {
+    // The entry forgets the region it was opened with: going back to it starts from the
+    // region the unit chart hands back, or else from NSW.
+    navigation.handBack(navigation.state.key, { regionId: '' });
+  });
+
+  const shortcut = useShortcutDialog({
+    target: { regionId, key: '', source: '', name: 'Generation' },
+    isTitled: true,
+  });
+
+  const drawn = live.data;
+  const chart = useMemo(() => (drawn ? buildFuelChart(fuelPoints(drawn.entries)) : null), [drawn]);
+  const isEmpty = useMemo(() => readGenerationReply(live.body).isEmpty, [live.body]);
+
+  const handlePick = (picked: string) => {
+    asked.current = { ...asked.current, key: picked };
+    setKey(picked);
+    setWaiting(true);
+    later(() => ask());
+  };
+  const handleRetry = () => {
+    setWaiting(true);
+    later(() => ask());
+  };
+  const handleFuel = (fuel: FuelType) =>
+    navigation.navigate('GenerationInfo', { flag: 1, regionId, source: fuel, key });
+  const handleData = () =>
+    navigation.navigate('GenerationData', {
+      data: drawn?.data ?? [],
+      previous_screen: 'Generation',
+      regionId,
+    });
+
+  const selectedTab = (generationRegionIndexFor(regionId) + 1) as TabNumber;
+  return (
+    <View style={styles.root} testID="screenGeneration">
+      <AppToolbar
+        title="Generation"
+        nav={navigation}
+        reference={{
+          showBookmarkDialog: shortcut.showBookmarkDialog,
+          showHistoryDialog: () => setHistoryShown(true),
+        }}
+        hideAlert
+        showHistoryButton
+        showBookmark
+      />
+      <RegionTabs
+        selected={selectedTab}
+        colour={tabColour}
+        onSelect={(tab) => selectRegion(REGIONS[tab - 1].generationId)}
+      />
+      <LoadingDialog visible={isWaiting} />
+      {isWaiting ? null : (
+        <>
+          <View style={styles.chart}>
+            {isEmpty ? (
+              <View style={styles.empty} testID="generationEmpty">
+                <Text style={styles.emptyText}>Ooops data not available. Try again later!</Text>
+                <Pressable testID="generationRetry" onPress={handleRetry} style={styles.retry}>
+                  <Text style={styles.retryText}>click here to retry</Text>
+                </Pressable>
+              </View>
+            ) : chart ? (
+              <ChartView option={chart} testID="generationChart" />
+            ) : null}
+          </View>
+          <FuelLegend onSelect={handleFuel} />
+          <DataLink onPress={handleData} hint="click on fuel type to drilldown " />
+          <HistoryDialog
+            visible={isHistoryShown}
+            onPick={handlePick}
+            onClose={() => setHistoryShown(false)}
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#ffffff' },
+  chart: { flex: 1, marginHorizontal: 4 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  emptyText: { fontSize: 14, color: '#000000', textAlign: 'center' },
+  retry: { marginTop: 12, paddingVertical: 8, paddingHorizontal: 16, backgroundColor: '#3b5aa9' },
+  retryText: { color: '#ffffff', fontSize: 14 },
+});

@@ -1,0 +1,157 @@
+import { useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenProps } from '@/navigation/types';
+import type { HandBackMap } from '@/navigation/routeParams';
+import { useScreenOpen } from '@/navigation/ScreenLifecycle';
+import { AppToolbar } from '@/components/AppToolbar';
+import { LoadingDialog } from '@/components/LoadingDialog';
+import { RegionTabs } from '@/components/RegionTabs';
+import { useShortcutDialog } from '@/components/shortcuts';
+import { COMPANY_THEMES, isTulca, useCompanyTheme } from '@/components/themes';
+import { useRequest } from '@/hooks/useRequest';
+import { regionTabState, tabNumberFor, type TabNumber } from '@/lib/liveRegion';
+import { readPasaReply, switchValueOf } from '@/lib/pasa';
+import { getPasaApi } from '@/services/requests';
+import { useAppSelector } from '@/services/store';
+import { selectErrorInfo } from '@/services/storeState';
+
+import {
+  pasaTableHeadings,
+  pasaTableOpening,
+  pasaTableRows,
+  publishDateText,
+  type PasaTableRow,
+} from './pasaTable';
+
+const ROW_HEIGHT = 40;
+const readReply = (body: unknown) => readPasaReply(body) ?? undefined;
+
+/** One PASA run of a region as a table: day, PASA, Delta and, for ST, the ST parameter. */
+export function PASAInfoScreen({ navigation }: ScreenProps) {
+  const { clientId } = useCompanyTheme();
+  const tulca = isTulca(clientId);
+  const errorInfo = useAppSelector(selectErrorInfo);
+  const [opening] = useState(() => pasaTableOpening(navigation.state.params));
+  const { kind, runId, filter } = opening;
+  const [tab, setTab] = useState(() => regionTabState(tabNumberFor(opening.regionId)));
+  const [hasAsked, setHasAsked] = useState(false);
+  const request = useRequest(readReply);
+  const shortcut = useShortcutDialog({
+    target: { regionId: tab.selectRegion, key: kind, source: '', name: 'PASAInfo' },
+  });
+
+  const fetchRegion = (tabNumber: TabNumber) => {
+    const next = regionTabState(tabNumber);
+    setTab(next);
+    setHasAsked(true);
+    // Rows of the tab the user has left never show under the new one.
+    request.clear();
+    request.send(getPasaApi(kind, next.selectRegion, runId));
+  };
+
+  useScreenOpen(() => fetchRegion(tabNumberFor(opening.regionId)));
+
+  const gotoPreviousComponent = () => {
+    if (!opening.isFromChart || navigation.parentKey === undefined) {
+      navigation.navigate('Dashboard');
+      return;
+    }
+    const selection: HandBackMap['PASA'] = {
+      switchValue: switchValueOf(kind),
+      request: kind,
+      filter: filter ?? -1,
+      nodes: tab.selectRegion,
+      selectTime: runId,
+    };
+    navigation.handBack(navigation.parentKey, selection);
+    navigation.goBack();
+  };
+
+  const reply = request.isUnreadable ? undefined : request.data;
+  const rows = useMemo(
+    () => (reply ? pasaTableRows(reply.rows, kind, filter) : null),
+    [reply, kind, filter],
+  );
+
+  if (!hasAsked || request.isLoading) {
+    return (
+      <View style={styles.root} testID="screenPASAInfo">
+        <LoadingDialog visible />
+      </View>
+    );
+  }
+
+  const colour = tulca ? COMPANY_THEMES.Tulca.accent : COMPANY_THEMES.default.accent;
+  const publishColour = tulca ? COMPANY_THEMES.Tulca.primary : COMPANY_THEMES.default.primary;
+  return (
+    <View style={styles.root} testID="screenPASAInfo">
+      <AppToolbar
+        title="PASA"
+        nav={navigation}
+        reference={{ showBookmarkDialog: shortcut.showBookmarkDialog, gotoPreviousComponent }}
+        showBackButton
+        pasa
+      />
+      <RegionTabs selected={tab.btnClick} colour={colour} onSelect={fetchRegion} />
+      <View style={[styles.header, styles.row]} testID="pasaTableHeader">
+        {pasaTableHeadings(kind, filter).map((heading, column) => (
+          <Text key={column} style={[styles.headerText, styles.cell]}>
+            {heading}
+          </Text>
+        ))}
+      </View>
+      {reply && rows ? (
+        <>
+          <FlatList
+            testID="pasaTable"
+            style={styles.table}
+            data={rows}
+            keyExtractor={(row) => row.key}
+            getItemLayout={(_data, index) => ({
+              length: ROW_HEIGHT,
+              offset: ROW_HEIGHT * index,
+              index,
+            })}
+            renderItem={({ item, index }) => <Row row={item} index={index} />}
+          />
+          <Text style={[styles.publish, { backgroundColor: publishColour }]} testID="publishDate">
+            {publishDateText(reply)}
+          </Text>
+          <Text style={styles.emptyLine}>{''}</Text>
+        </>
+      ) : (
+        // Only this screen's own failure is worth telling; another screen's would mislead.
+        <Text style={styles.error} testID="pasaTableError">
+          {` ${request.hasFailed ? (errorInfo ?? '') : ''} `}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+function Row({ row, index }: { row: PasaTableRow; index: number }) {
+  return (
+    <View style={[styles.row, index % 2 === 0 ? styles.shaded : null]} testID={`pasaRow-${index}`}>
+      {row.cells.map((cell, column) => (
+        <Text key={column} style={[styles.itemText, styles.cell]}>
+          {cell}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#ffffff' },
+  header: { backgroundColor: '#cfcfce' },
+  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  shaded: { backgroundColor: '#f6f6f7' },
+  cell: { flex: 1 },
+  headerText: { fontSize: 13.5, fontWeight: '500', color: '#000000', textAlign: 'center' },
+  itemText: { fontSize: 13.5, color: '#000000', textAlign: 'center' },
+  table: { flex: 1, borderWidth: StyleSheet.hairlineWidth, borderColor: '#d6d7da' },
+  publish: { color: '#ffffff', textAlign: 'center', fontSize: 14, paddingVertical: 6 },
+  emptyLine: { height: 20 },
+  error: { textAlign: 'center', fontSize: 14, color: '#000000', marginVertical: 6 },
+});

@@ -1,0 +1,133 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import type { ScreenProps } from '@/navigation/types';
+import { AppToolbar } from '@/components/AppToolbar';
+import { ChartView } from '@/components/charts/ChartView';
+import { LoadingDialog } from '@/components/LoadingDialog';
+import { RegionTabs } from '@/components/RegionTabs';
+import { useShortcutDialog } from '@/components/shortcuts';
+import { COMPANY_THEMES, isTulca, useCompanyTheme } from '@/components/themes';
+import { DELTA_COLOUR, PASA_COLOUR, ST_PARAMETER_COLOUR } from '@/lib/charts/pasaChart';
+import { publishLineText, ST_PARAMETERS, switchValueOf } from '@/lib/pasa';
+import { useAppSelector } from '@/services/store';
+import { selectErrorInfo } from '@/services/storeState';
+
+import { PASABottomBar } from './PASABottomBar';
+import { PASAParameterDialog } from './PASAParameterDialog';
+import { usePasaChart } from './usePasaChart';
+
+const SMALL_WINDOW = 568;
+
+/** One MT or ST PASA run of a region: the reserve, Delta PASA and, for ST, an ST parameter. */
+export function PASAScreen({ navigation }: ScreenProps) {
+  const { clientId } = useCompanyTheme();
+  const colour = isTulca(clientId) ? COMPANY_THEMES.Tulca.accent : COMPANY_THEMES.default.accent;
+  const errorInfo = useAppSelector(selectErrorInfo);
+  const isSmall = useWindowDimensions().height <= SMALL_WINDOW;
+  const pasa = usePasaChart(navigation);
+  const { kind, stFilter, tab, runId } = pasa;
+  const [showDialog, setShowDialog] = useState(false);
+  const switchValue = switchValueOf(kind);
+  const shortcut = useShortcutDialog({
+    target: { regionId: tab.selectRegion, key: kind, source: stFilter, name: 'PASA' },
+  });
+
+  const handleData = () =>
+    navigation.navigate('PASAInfo', {
+      flag: 1,
+      selectTime: runId,
+      method: kind,
+      filter: stFilter,
+      switchValue,
+      regionId: tab.selectRegion,
+    });
+
+  const legend =
+    kind === 'stpassdata'
+      ? [
+          { colour: PASA_COLOUR, text: ' ST PASA' },
+          { colour: DELTA_COLOUR, text: ' Delta PASA' },
+          { colour: ST_PARAMETER_COLOUR, text: ` ${ST_PARAMETERS[stFilter]} ` },
+        ]
+      : [
+          { colour: PASA_COLOUR, text: ' MT PASA' },
+          { colour: DELTA_COLOUR, text: ' Delta PASA' },
+        ];
+
+  return (
+    <View style={styles.root} testID="screenPASA">
+      <AppToolbar
+        title="PASA"
+        nav={navigation}
+        reference={{ showBookmarkDialog: shortcut.showBookmarkDialog }}
+        showCompareButton
+        pasaRequest={kind}
+        filter={stFilter}
+        nodes={tab.selectRegion}
+        bottomTab={switchValue}
+        selectId={runId}
+        hideAlert
+        showBookmark
+      />
+      <RegionTabs selected={tab.btnClick} colour={colour} onSelect={pasa.selectTab} />
+      <LoadingDialog visible={pasa.isLoading} />
+      {pasa.isLoading ? null : pasa.reply ? (
+        <>
+          <Text style={[styles.publish, isSmall && styles.smallPublish]} testID="publishLine">
+            {publishLineText(pasa.reply.publishLine)}
+          </Text>
+          <View style={styles.chart}>
+            {pasa.chart ? <ChartView option={pasa.chart} testID="pasaChart" /> : null}
+          </View>
+          <View style={styles.legend} testID="pasaLegend">
+            {legend.map((entry) => (
+              <View key={entry.text} style={styles.legendEntry}>
+                <View style={[styles.swatch, { backgroundColor: entry.colour }]} />
+                <Text style={[styles.legendText, isSmall && styles.smallLegend]}>{entry.text}</Text>
+              </View>
+            ))}
+          </View>
+          <PASABottomBar
+            kind={kind}
+            stFilter={stFilter}
+            colour={colour}
+            onStParameters={() => setShowDialog(true)}
+            onKind={pasa.selectKind}
+            onData={handleData}
+          />
+          <PASAParameterDialog
+            visible={showDialog}
+            onCancel={() => setShowDialog(false)}
+            onSelect={(filter) => {
+              pasa.selectStFilter(filter);
+              setShowDialog(false);
+            }}
+          />
+        </>
+      ) : (
+        // Only this screen's own failure is worth telling; another screen's would mislead.
+        <Text style={styles.publish} testID="pasaError">
+          {` ${pasa.hasFailed ? (errorInfo ?? '') : ''} `}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#ffffff' },
+  publish: { textAlign: 'center', fontSize: 14, color: '#000000', marginVertical: 6 },
+  smallPublish: { fontSize: 12 },
+  chart: { flex: 1, marginHorizontal: 4 },
+  legend: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    paddingVertical: 6,
+  },
+  legendEntry: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 6 },
+  swatch: { width: 14, height: 14 },
+  legendText: { fontSize: 15, color: 'blue' },
+  smallLegend: { fontSize: 12 },
+});

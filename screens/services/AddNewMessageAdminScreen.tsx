@@ -1,0 +1,147 @@
+import { useMemo, useReducer, useState } from 'react';
+import { StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+
+import { AppToolbar } from '@/components/AppToolbar';
+import { ChatComposer } from '@/components/chat/ChatComposer';
+import { isBlank } from '@/components/chat/sendRules';
+import { useNewTicketSend } from '@/components/chat/useNewTicketSend';
+import { RadioButton } from '@/components/controls/RadioButton';
+import { useCompanyTheme } from '@/components/themes';
+import { useScreenOpen } from '@/navigation/ScreenLifecycle';
+import type { ScreenProps } from '@/navigation/types';
+import { readUserInfo } from '@/platform/storage';
+import { getGroupList, getUserList, sendNewAdminMessageDetails } from '@/services/requests';
+import { useAppDispatch, useAppSelector } from '@/services/store';
+
+import { newTicketStyles } from './AddNewMessagesScreen';
+import {
+  addressOf,
+  GROUP_CHOICE,
+  INITIAL_RECIPIENT,
+  matchingGroups,
+  matchingUsers,
+  readGroups,
+  readUsers,
+  recipientReducer,
+  sendChecks,
+  USER_CHOICE,
+  type GroupChoice,
+  type UserChoice,
+} from './adminRecipient';
+import { RecipientSearch } from './RecipientSearch';
+
+const userRow = (user: UserChoice) => ({ ...user, title: user.name, subtitle: user.email });
+const groupRow = (group: GroupChoice) => ({
+  ...group,
+  title: group.name,
+  subtitle: group.showstring,
+});
+
+/** The administrator opens a ticket with one user or one group of the company. */
+export function AddNewMessageAdminScreen({ navigation }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const { theme } = useCompanyTheme();
+  const { height } = useWindowDimensions();
+  const userReply = useAppSelector((state) => state.userList);
+  const groupReply = useAppSelector((state) => state.groupList);
+  const users = useMemo(() => readUsers(userReply).map(userRow), [userReply]);
+  const groups = useMemo(() => readGroups(groupReply).map(groupRow), [groupReply]);
+  const [recipient, change] = useReducer(recipientReducer, INITIAL_RECIPIENT);
+  const [subject, setSubject] = useState<string | undefined>(undefined);
+  const [message, setMessage] = useState<string | null>(null);
+
+  useScreenOpen(() => {
+    readUserInfo()
+      .then((info) => {
+        if (!info) return;
+        dispatch(getUserList(info.client_id)).catch(() => undefined);
+        dispatch(getGroupList(info.client_id)).catch(() => undefined);
+      })
+      .catch(() => undefined);
+  });
+
+  const { isLoading, send } = useNewTicketSend({
+    checks: () => sendChecks(subject, message, recipient, isBlank),
+    request: () => {
+      const { username, userId, groupId } = addressOf(recipient);
+      return sendNewAdminMessageDetails(subject, message, username, userId, groupId);
+    },
+    onSent: () => {
+      setSubject('');
+      setMessage('');
+      navigation.navigate('AdminChat');
+    },
+  });
+
+  const isUserChoice = recipient.checked === USER_CHOICE;
+  return (
+    <View style={[styles.root, { minHeight: height }]} testID="screenAddNewMessageAdmin">
+      <AppToolbar title="Add New Message" nav={navigation} showBackButton />
+      <View style={styles.body}>
+        <TextInput
+          testID="subjectInput"
+          style={newTicketStyles.subject}
+          multiline
+          placeholder="Enter Subject"
+          placeholderTextColor="#9e9e9e"
+          value={subject ?? ''}
+          onChangeText={setSubject}
+        />
+        <View style={styles.radios} accessibilityRole="radiogroup">
+          <RadioButton
+            testID="choiceUser"
+            label="User"
+            selected={isUserChoice}
+            onPress={() => change({ type: 'choose', checked: USER_CHOICE })}
+          />
+          <RadioButton
+            testID="choiceGroup"
+            label="Group"
+            selected={!isUserChoice}
+            onPress={() => change({ type: 'choose', checked: GROUP_CHOICE })}
+          />
+        </View>
+        {isUserChoice ? (
+          <RecipientSearch
+            testID="userSearch"
+            placeholder="Search User"
+            text={recipient.user}
+            isOpen={recipient.showList}
+            rows={matchingUsers(users, recipient.user)}
+            onChangeText={(text) => change({ type: 'typeUser', text })}
+            onOpenChange={(isShown) => change({ type: 'showUsers', isShown })}
+            onToggle={() => change({ type: 'toggleUsers' })}
+            onClear={() => change({ type: 'clearUser' })}
+            onPick={(user) => change({ type: 'pickUser', user })}
+          />
+        ) : (
+          <RecipientSearch
+            testID="groupSearch"
+            placeholder="Search Group"
+            text={recipient.group}
+            isOpen={recipient.showGroupList}
+            rows={matchingGroups(groups, recipient.group)}
+            onChangeText={(text) => change({ type: 'typeGroup', text })}
+            onOpenChange={(isShown) => change({ type: 'showGroups', isShown })}
+            onToggle={() => change({ type: 'toggleGroups' })}
+            onClear={() => change({ type: 'clearGroup' })}
+            onPick={(group) => change({ type: 'pickGroup', group })}
+          />
+        )}
+      </View>
+      <ChatComposer
+        value={message}
+        onChangeText={setMessage}
+        onSend={send}
+        isSending={isLoading}
+        colour={theme.accent}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#ffffff' },
+  body: { flex: 1 },
+  radios: { flexDirection: 'row', marginHorizontal: 10, marginTop: 12 },
+});

@@ -1,0 +1,50 @@
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { TicketList } from '@/components/chat/TicketList';
+import type { TicketRowView } from '@/components/chat/TicketRow';
+import type { ScreenProps } from '@/navigation/types';
+import { useAppSelector } from '@/services/store';
+
+import { readUserTickets } from './ticketRows';
+
+/** The user's support tickets with the company's administrator. */
+export function NeedHelpsScreen({ navigation }: ScreenProps) {
+  const activeReply = useAppSelector((state) => state.neeHelpInfo);
+  const archivedReply = useAppSelector((state) => state.archivedChats);
+  const activeRows = useMemo(() => readUserTickets(activeReply), [activeReply]);
+  const archivedRows = useMemo(() => readUserTickets(archivedReply), [archivedReply]);
+  const { navigate } = navigation;
+
+  const handleOpen = useCallback(
+    (row: TicketRowView, isArchived: boolean) =>
+      navigate('NeedHelpDetails', { id: row.ticketId, subject: row.subject, archived: isArchived }),
+    [navigate],
+  );
+
+  return (
+    <TicketList
+      navigation={navigation}
+      side="user"
+      title="Chat"
+      testID="screenNeedHelps"
+      activeRows={activeRows}
+      archivedRows={archivedRows}
+      onOpen={handleOpen}
+      emptyView={
+        <View style={styles.emptyFrame}>
+          <Text style={styles.empty} testID="noTickets">
+            Click the <Text style={styles.bold}>+</Text> icon on top right to start a conversation
+            with admin.
+          </Text>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  emptyFrame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  empty: { fontSize: 16, color: '#000000', textAlign: 'center' },
+  bold: { fontWeight: 'bold' },
+});

@@ -1,0 +1,98 @@
+// What the alert list shows, read from the alert-settings reply. Pure.
+import { isFlagOn, isRecord, recordsOf, textOf, type UnknownRecord } from '@/lib/reply';
+
+export interface AlertRow {
+  key: string;
+  /** The id sent to delete, mute and update, as text. */
+  alertId: string;
+  /** The record as the service sent it: handed to the editor and read for mute. */
+  record: UnknownRecord;
+  firstLine: string;
+  secondLine: string;
+  isMuted: boolean;
+}
+
+export interface AlertSettings {
+  isAllMute: boolean;
+  isSleep: boolean;
+  /** As sent; the empty text when missing. */
+  sleepStartTime: string;
+  sleepEndTime: string;
+  rows: AlertRow[];
+}
+
+export function alertRowLines(record: UnknownRecord): { firstLine: string; secondLine: string } {
+  const field = (name: string) => textOf(record[name]);
+  const firstLine = `Region ${field('region')} | ${field('alert_for')} `;
+  if (field('alert_for') === 'Market Notice') {
+    const search = field('search_text');
+    const searchPart = search !== '' ? `OR Search Text: ${search}` : '';
+    return { firstLine, secondLine: `Alert When: ${field('alert_when')} ${searchPart} ` };
+  }
+  if (field('greater_than') !== '') {
+    return { firstLine, secondLine: `Value > ${field('greater_than')} ` };
+  }
+  return { firstLine, secondLine: `Value < ${field('less_than')}  ` };
+}
+
+/** The reply of `getNotificationSettingsApi`; undefined when it is not a record at all. */
+export function readAlertSettings(body: unknown): AlertSettings | undefined {
+  if (!isRecord(body)) return undefined;
+  const seen = new Set<string>();
+  const rows = recordsOf(body.ResponseData).map((record, index) => {
+    let key = textOf(record.id);
+    // The list is keyed by id; a missing or repeated one still gets a row of its own.
+    if (key === '' || seen.has(key)) key = `row-${index}`;
+    seen.add(key);
+    return {
+      key,
+      alertId: textOf(record.id),
+      record,
+      ...alertRowLines(record),
+      isMuted: isFlagOn(record.is_mute),
+    };
+  });
+  return {
+    isAllMute: isFlagOn(body.isAllMute),
+    isSleep: isFlagOn(body.isSleep),
+    sleepStartTime: textOf(body.sleepStartTime),
+    sleepEndTime: textOf(body.sleepEndTime),
+    rows,
+  };
+}
+
+export const DEFAULT_SLEEP_RANGE = { start: '22:00', end: '7:00' } as const;
+
+/** The range the sleep switch sends: the service's, or the default when it holds none. */
+export function sleepRangeToSend(settings: AlertSettings | undefined): {
+  start: string;
+  end: string;
+} {
+  if (settings && settings.sleepStartTime !== '') {
+    return { start: settings.sleepStartTime, end: settings.sleepEndTime };
+  }
+  return DEFAULT_SLEEP_RANGE;
+}
+
+export function sleepLine(isSleep: boolean, from: string, to: string): string {
+  return isSleep
+    ? ` Sleep mode is enabled, you will not \n received  from ${from} to ${to}  `
+    : ` Enabling sleep will disable alerts from ${from} to ${to}  `;
+}
+
+/** A picked time as the mask "HH:MM " (24-hour, one trailing blank). */
+export function formatPickedTime({ hours, minutes }: { hours: number; minutes: number }): string {
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${two(hours)}:${two(minutes)} `;
+}
+
+/** The time a shown range text stands for, for opening the picker there. */
+export function parseShownTime(text: string): { hours: number; minutes: number } | undefined {
+  const match = /^\s*(\d{1,2}):(\d{2})/.exec(text);
+  if (!match) return undefined;
+  const hours = Number(match[1]);
+  const minutes = Number(match[2]);
+  return hours < 24 && minutes < 60 ? { hours, minutes } : undefined;
+}
+
+export const switchColour = (isTulcaCompany: boolean) => (isTulcaCompany ? '#00612E' : '#3b5aa9');

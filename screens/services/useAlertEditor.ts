@@ -1,0 +1,106 @@
+// The alert editor's steps: the sound list from the folder, the preview, the form and
+// the save or update.
+import { useRef, useState } from 'react';
+
+import { useRequest } from '@/hooks/useRequest';
+import { buildSoundList, OFFERED_SOUND_NAMES, soundSourceFor } from '@/lib/sounds';
+import { useScreenClose, useScreenOpen } from '@/navigation/ScreenLifecycle';
+import type { Navigation } from '@/navigation/types';
+import { showAlert } from '@/platform/dialogs';
+import {
+  playBuiltInSound,
+  playSoundFile,
+  setPlaybackCategory,
+  stopSound,
+} from '@/platform/soundPlayer';
+import { listSoundFiles, type SoundFileEntry } from '@/platform/soundsFolder';
+import { readUserInfo } from '@/platform/storage';
+import { saveNotificationApi, updateNotificationApi } from '@/services/requests';
+
+import { formFromParams, saveProblem, thresholds, withKind, type AlertForm } from './alertForm';
+
+export const SAVE_FAILED_TEXT = 'Something went wrong';
+
+export function useAlertEditor(navigation: Navigation) {
+  const [form, setForm] = useState<AlertForm>(() => formFromParams(navigation.state.params));
+  const [customSounds, setCustomSounds] = useState<readonly string[]>(OFFERED_SOUND_NAMES);
+  const [progressVisible, setProgressVisible] = useState(false);
+  const folderFiles = useRef<SoundFileEntry[]>([]);
+  const credentials = useRef({ username: '', password: '' });
+  const hasSetCategory = useRef(false);
+  const isOpen = useRef(true);
+  const saver = useRequest();
+
+  useScreenOpen(() => {
+    listSoundFiles()
+      .then((entries) => {
+        if (!isOpen.current) return;
+        folderFiles.current = entries;
+        setCustomSounds(buildSoundList(entries.map((entry) => entry.name)));
+      })
+      .catch(() => undefined);
+    readUserInfo().then((info) => {
+      if (info) credentials.current = { username: info.username, password: info.password };
+    });
+  });
+
+  useScreenClose(() => {
+    isOpen.current = false;
+    stopSound();
+  });
+
+  const update = (fields: Partial<AlertForm>) => setForm((current) => ({ ...current, ...fields }));
+
+  const onChangeSound = async (name: string) => {
+    update({ sound: name });
+    // A new pick cuts the preview before it short.
+    stopSound();
+    if (!hasSetCategory.current) {
+      hasSetCategory.current = true;
+      await setPlaybackCategory();
+    }
+    const source = soundSourceFor(
+      name,
+      folderFiles.current.map((entry) => entry.name),
+    );
+    if (source.kind === 'builtIn') {
+      playBuiltInSound(source.name);
+    } else if (source.kind === 'file') {
+      const entry = folderFiles.current.find((file) => file.name === source.fileName);
+      if (entry) playSoundFile(entry.path);
+    }
+  };
+
+  const saveAndUpdateNotification = async () => {
+    const problem = saveProblem(form);
+    if (problem) {
+      showAlert(problem);
+      return;
+    }
+    const { greater, less } = thresholds(form);
+    const { username, password } = credentials.current;
+    const { region, alertFor, sound, alertWhen } = form;
+    setProgressVisible(true);
+    const outcome = await saver.send(
+      form.isEditMode === 0
+        ? saveNotificationApi(username, password, region, alertFor, greater, less, sound, alertWhen)
+        : updateNotificationApi(form.itemId, region, alertFor, greater, less, sound, alertWhen),
+    );
+    if (outcome.kind === 'dropped') return;
+    setProgressVisible(false);
+    if (outcome.kind === 'success') navigation.pop();
+    else showAlert(SAVE_FAILED_TEXT);
+  };
+
+  return {
+    form,
+    customSounds,
+    progressVisible,
+    setRegion: (region: string) => update({ region }),
+    setAlertFor: (alertFor: string) => setForm((current) => withKind(current, alertFor)),
+    setAlertWhen: (alertWhen: string) => update({ alertWhen }),
+    setPrice: (price: string) => update({ price }),
+    onChangeSound,
+    saveAndUpdateNotification,
+  };
+}
