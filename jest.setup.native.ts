@@ -42,3 +42,7 @@ jest.mock('@/platform/soundPlayer', () => jest.requireActual('@/platform/fakes/s
 jest.mock('@/platform/soundsFolder', () => jest.requireActual('@/platform/fakes/soundsFolder'));
 jest.mock('@/platform/microphone', () => jest.requireActual('@/platform/fakes/microphone'));
 jest.mock('@/platform/audioRecorder', () => jest.requireActual('@/platform/fakes/audioRecorder'));
+jest.mock('@/platform/requestTraces', () => jest.requireActual('@/platform/fakes/requestTraces'));
+jest.mock('@/platform/browserNavigation', () =>
+  jest.requireActual('@/platform/fakes/browserNavigation'),
+);

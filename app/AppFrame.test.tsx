@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
+import { fakeBrowserNavigation } from '@/platform/fakes/browserNavigation';
 import { renderWithStore } from '@/testing/renderWithStore';
 
 import { AppFrame } from './AppShell';
@@ -60,9 +61,27 @@ describe(`start-up on ${Platform.OS}`, () => {
   });
 });
 
-describe('the back key', () => {
+type BackPress = () => unknown;
+const pressBackKey = (): BackPress => {
+  const listen = jest.spyOn(BackHandler, 'addEventListener');
+  return () => {
+    const onBack = listen.mock.calls.find(([name]) => name === 'hardwareBackPress')?.[1];
+    listen.mockRestore();
+    return onBack?.();
+  };
+};
+// The browser's Back answers as the Android back key does.
+const pressBrowserBack = (): BackPress => () => fakeBrowserNavigation.pressBack();
+
+describe.each([
+  ['the back key', pressBackKey],
+  ['the browser Back', pressBrowserBack],
+])('%s', (_key, backPress) => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    fakeBrowserNavigation.reset();
+  });
 
   const routesOf = (navigator: RootNavigator) =>
     navigator.getSnapshot().stack.entries.map((entry) => entry.routeName);
@@ -107,20 +126,55 @@ describe('the back key', () => {
       false,
     ],
   ])('%s', async (_case, isSplashOver, setUp, routes, isDrawerOpen, isUsed) => {
-    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    const press = backPress();
     const navigator = createRootNavigator();
     renderFrame(navigator);
     if (isSplashOver) afterSplash();
     act(() => setUp(navigator));
     await act(async () => {});
-    const onBack = listen.mock.calls.find(([name]) => name === 'hardwareBackPress')?.[1];
-    listen.mockRestore();
     let used: unknown;
     await act(async () => {
-      used = onBack?.();
+      used = press();
     });
     expect(used).toBe(isUsed);
     expect(routesOf(navigator)).toEqual(routes);
     expect(navigator.getSnapshot().drawer.isOpen).toBe(isDrawerOpen);
+  });
+});
+
+describe('Escape in a browser', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    fakeBrowserNavigation.reset();
+  });
+
+  it.each([
+    ['closes an open drawer', true, true],
+    ['leaves a closed drawer and the stack alone', false, false],
+  ])('%s', async (_case, isDrawerOpen, isUsed) => {
+    const navigator = createRootNavigator();
+    renderFrame(navigator);
+    act(() => jest.advanceTimersByTime(3_000));
+    act(() => {
+      navigator.dispatch(resetTo('Guide'));
+      navigator.navigate('GuideDetails');
+      if (isDrawerOpen) navigator.openDrawer();
+    });
+    await act(async () => {});
+    let used: unknown;
+    await act(async () => {
+      used = fakeBrowserNavigation.pressEscape();
+    });
+    expect(used).toBe(isUsed);
+    expect(navigator.getSnapshot().drawer.isOpen).toBe(false);
+    expect(navigator.getSnapshot().stack.entries).toHaveLength(2);
+  });
+
+  it('leaves no listener behind when the root closes', () => {
+    const view = renderFrame(createRootNavigator());
+    expect(fakeBrowserNavigation.listenerCount()).toBe(2);
+    view.unmount();
+    expect(fakeBrowserNavigation.listenerCount()).toBe(0);
   });
 });

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { SideMenu } from '@/components/SideMenu';
 import { preloadAssets } from '@/platform/assetPreload';
+import { addBrowserBackListener, addEscapeListener } from '@/platform/browserNavigation';
 import { DialogHost } from '@/platform/dialogs';
 import { hideNativeSplash } from '@/platform/nativeSplash';
 import { AndroidSplashView } from '@/screens/shell/AndroidSplashView';
@@ -12,7 +13,8 @@ import { SPLASH_MS } from '@/lib/timers';
 import { SHELL_FONTS, SHELL_PICTURES } from './shellAssets';
 
 import { rootNavigator, store } from './appInstance';
-import { handleBackKey } from '@/navigation/backKey';
+import { handleBackKey, handleEscapeKey } from '@/navigation/backKey';
+import { phoneColumnWidth } from '@/navigation/phoneColumn';
 import type { RootNavigator } from '@/navigation/rootNavigator';
 import { ScalingDrawer } from '@/navigation/ScalingDrawer';
 import { SCREENS } from './screenRegistry';
@@ -47,7 +49,14 @@ export function AppFrame({ navigator, screens }: FrameProps) {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
       handleBackKey(navigator),
     );
-    return () => subscription.remove();
+    // In a browser, Back answers as the Android back key does, and Escape closes the drawer.
+    const removeBrowserBack = addBrowserBackListener(() => handleBackKey(navigator));
+    const removeEscape = addEscapeListener(() => handleEscapeKey(navigator));
+    return () => {
+      subscription.remove();
+      removeBrowserBack();
+      removeEscape();
+    };
   }, [navigator]);
 
   if (currentScreen === 'SplashScreen_android') {
@@ -70,10 +79,14 @@ export function AppFrame({ navigator, screens }: FrameProps) {
 
 export function AppShell() {
   useEffect(() => preloadAssets(SHELL_PICTURES, SHELL_FONTS), []);
+  const { width } = useWindowDimensions();
+  const column = Platform.OS === 'web' ? phoneColumnWidth(width) : null;
   return (
     <Provider store={store}>
-      <View style={styles.root}>
-        <AppFrame navigator={rootNavigator} screens={SCREENS} />
+      <View style={[styles.root, column !== null && styles.wideWindow]}>
+        <View style={column !== null ? [styles.column, { width: column }] : styles.root}>
+          <AppFrame navigator={rootNavigator} screens={SCREENS} />
+        </View>
         <DialogHost />
       </View>
     </Provider>
@@ -83,4 +96,6 @@ export function AppShell() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   blank: { flex: 1, backgroundColor: '#ffffff' },
+  wideWindow: { backgroundColor: '#d6d7da', alignItems: 'center' },
+  column: { flex: 1, overflow: 'hidden', backgroundColor: '#ffffff' },
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRootNavigator } from '@/navigation/rootNavigator';
 import { emit } from '@/platform/eventBus';
 import { fakeStorage } from '@/platform/fakes/storage';
+import { fakeRequestTraces } from '@/platform/fakes/requestTraces';
 import * as storage from '@/platform/storage';
 import { createFakeService, type FakeService } from '@/testing/fakeService';
 import { renderWithStore } from '@/testing/renderWithStore';
@@ -42,6 +43,7 @@ beforeEach(() => {
   client = createFakeService();
   navigator = createRootNavigator();
   fakeStorage.reset();
+  fakeRequestTraces.reset();
 });
 afterEach(() => expect(client.problems()).toEqual([]));
 
@@ -140,6 +142,7 @@ describe('logout', () => {
     expect(fakeStorage.dump()).toEqual({ user_info: '', ...kept });
     expect(stackOf()).toEqual([{ routeName: 'Login', params: { drawer: true } }]);
     expect(store.getState().reposActual).toEqual({});
+    expect(fakeRequestTraces.forgotten()).toBe(1);
   });
 
   it('keeps the last company until the next "addfunction" finds a record', async () => {

@@ -14,6 +14,7 @@ import type { RootNavigator } from '@/navigation/rootNavigator';
 import type { RouteName } from '@/navigation/routes';
 import { resetTo } from '@/navigation/types';
 import { on } from '@/platform/eventBus';
+import { forgetRequestAddresses } from '@/platform/requestTraces';
 import {
   readUserInfo,
   removeItem,
@@ -83,8 +84,10 @@ export function SideMenu({ navigator }: SideMenuProps) {
     } catch {
       await removeItem('user_info').catch(() => undefined);
     }
-    // The next user of the phone sees nothing of this one's replies.
+    // The next user of the phone sees nothing of this one's replies, nor, in a browser,
+    // the addresses that carried the password.
     dispatch(resetStore());
+    forgetRequestAddresses();
     // NOTE: no second move to Login after a delay: the reset already leaves Login as the
     // one screen, and the menu goes away with the drawer at once, so a timer would outlive it.
     onNavigate('Login');

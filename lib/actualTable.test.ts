@@ -29,10 +29,25 @@ describe('actual table', () => {
 
   it.each([
     ['data 0', { code: 10014, data: 0 }],
-    ['an empty result', { data: { result: [] } }],
-    ['a row without a demand', { data: { result: [{ id: 1, date: 'now', price: 1 }] } }],
-  ])('has no rows for %s', (_case, body) => {
+    ['no data', { code: 10013 }],
+    ['a body of text', 'Service unavailable'],
+  ])('has no table for %s', (_case, body) => {
     expect(actualTableRows(body)).toBeNull();
+  });
+
+  it.each([
+    ['an empty result', { data: { result: [] } }],
+    ['no result', { data: { min_price: 1 } }],
+    ['rows that cannot be read', { data: { result: [null, 4] } }],
+  ])('has a table without rows for %s', (_case, body) => {
+    expect(actualTableRows(body)).toEqual([]);
+  });
+
+  it('keeps the other rows and blanks a value that could not be read', () => {
+    const body = { data: { result: [null, { id: 1, date: 'now', price: 1, demand: null }] } };
+    expect(actualTableRows(body)).toEqual([
+      { key: '1-0', date: 'now', demand: '  ', price: ' 1 ' },
+    ]);
   });
 
   it('writes the price and period boxes with their own blanks and zone', () => {
@@ -42,10 +57,10 @@ describe('actual table', () => {
     });
   });
 
-  it('leaves a missing figure blank', () => {
-    expect(actualSummary({ data: { result: [] } })).toEqual({
-      price: ' Price:  Min  Max   Avg ',
-      period: ' Period:   GMT 10',
+  it('marks a missing figure "-"', () => {
+    expect(actualSummary({ data: { result: [], max_price: null } })).toEqual({
+      price: ' Price:  Min - Max  - Avg -',
+      period: ' Period:  - GMT 10',
     });
   });
 });

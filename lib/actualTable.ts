@@ -1,7 +1,8 @@
 // The 5-minute actual table: one row per interval, and the reply's price summary.
 import { readActualRows, replyData, type ActualRow } from './charts/actualChart';
-import { shown } from './reply';
+import { isSentValue, shown } from './reply';
 import { formatMarketText, TABLE_MASK } from './marketTime';
+import { isolated } from './serviceText';
 
 export interface ActualTableRow {
   key: string;
@@ -11,14 +12,18 @@ export interface ActualTableRow {
 }
 
 /** A row's date in the table mask; a date that is no market time is shown as sent. */
-export const tableDate = (date: string): string => formatMarketText(date, TABLE_MASK) ?? date;
+export const tableDate = (date: string): string =>
+  formatMarketText(date, TABLE_MASK) ?? isolated(date);
 
 const cell = (value: ActualRow['price']) => ` ${shown(value)} `;
 
-/** The table's rows in reply order, or null when the reply has none to show. */
+/**
+ * The table's rows in reply order, or null when the reply has no `data` to show; a `data`
+ * without readable rows has none.
+ */
 export function actualTableRows(body: unknown): ActualTableRow[] | null {
-  const rows = readActualRows(body);
-  if (!rows) return null;
+  if (!replyData(body)) return null;
+  const rows = readActualRows(body) ?? [];
   return rows.map((row, index) => ({
     // Ids come from the service; the position keeps a repeated one apart.
     key: `${shown(row.id)}-${index}`,
@@ -29,7 +34,8 @@ export function actualTableRows(body: unknown): ActualTableRow[] | null {
 }
 
 function field(body: unknown, name: string): string {
-  return shown(replyData(body)?.[name]);
+  const value = replyData(body)?.[name];
+  return isSentValue(value) ? shown(value) : '-';
 }
 
 export interface ActualSummary {
@@ -37,7 +43,7 @@ export interface ActualSummary {
   period: string;
 }
 
-/** The two boxes under the table; a missing figure stays blank. */
+/** The two boxes under the table; a missing figure shows as "-". */
 export function actualSummary(body: unknown): ActualSummary {
   return {
     price: ` Price:  Min ${field(body, 'min_price')} Max  ${field(body, 'max_price')} Avg ${field(body, 'avg_price')}`,

@@ -1,6 +1,8 @@
 // Readers for what the service sends. Every reply is outside input: a field may be
 // missing, of another type, or carry HTML; these never throw and never guess.
 
+import { isolated } from './serviceText';
+
 export type UnknownRecord = Record<string, unknown>;
 
 export const isRecord = (value: unknown): value is UnknownRecord =>
@@ -40,7 +42,8 @@ export const isSentValue = (value: unknown): value is SentValue =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 
 /** A figure exactly as the service sent it, for a text; blank when it sent none. */
-export const shown = (value: unknown): string => (isSentValue(value) ? String(value) : '');
+export const shown = (value: unknown): string =>
+  isSentValue(value) ? isolated(String(value)) : '';
 
 /** A value shown as the service sent it: texts as they are, numbers as their text. */
 export function textOf(value: unknown): string {

@@ -89,12 +89,30 @@ describe('trading table rows', () => {
 
   it.each([
     ['data 0', { code: 10014, data: 0 }],
+    ['no data', { code: 10013 }],
+  ])('has no table for %s', (_case, body) => {
+    expect(tradingTableRows(body)).toBeNull();
+  });
+
+  it.each([
     ['no result', { code: 10013, data: { trading_dt: 'x' } }],
     ['an empty result', { data: { result: [] } }],
-    ['a row without a type', { data: { result: [{ ...row, type: undefined }] } }],
-    ['a row that is null', { data: { result: [null] } }],
-  ])('shows nothing for %s', (_case, body) => {
-    expect(tradingTableRows(body)).toBeNull();
+    ['a result that is no list', { data: { result: 'none' } }],
+    ['only rows that are no record', { data: { result: [null, 3] } }],
+  ])('has a table without rows for %s', (_case, body) => {
+    expect(tradingTableRows(body)).toEqual([]);
+  });
+
+  it.each([
+    ['a null type', { type: null }, { type: '' }],
+    ['no price', { price: undefined }, { price: undefined }],
+    ['a record as demand', { demand: {} }, { demand: undefined }],
+    ['no date', { date_time: undefined }, { dateTime: '' }],
+  ])('keeps the other rows and a row with %s, blank where it is bad', (_case, bad, read) => {
+    const rows = tradingTableRows({ data: { result: [row, null, { ...row, ...bad }] } });
+    expect(rows).toHaveLength(2);
+    expect(rows?.[0]).toMatchObject({ price: '88.10', type: 'ACTUAL' });
+    expect(rows?.[1]).toMatchObject({ ...read, key: '7-2' });
   });
 
   it.each([

@@ -3,32 +3,41 @@ import { replyData } from './charts/actualChart';
 import { isSentValue, type SentValue } from './charts/priceDemand';
 import { withGmt10 } from './marketTime';
 import { THRESHOLD_RANGES as RANGES, type Thresholds } from './thresholds';
+import { isolated } from './serviceText';
 
 export const TRADING_HEADINGS = [' DateTime ', ' Demand(MW) ', ' Price($MWh) ', 'Type '] as const;
 
 export interface TradingTableRow {
   key: string;
   dateTime: string;
-  demand: SentValue;
-  price: SentValue;
+  /** Absent when the service sent something that is no figure: a blank cell. */
+  demand?: SentValue;
+  price?: SentValue;
   type: string;
 }
 
-/** The rows in reply order, or null when the reply has none to show. */
+const textOrBlank = (value: unknown): string => (isSentValue(value) ? isolated(String(value)) : '');
+
+/**
+ * The rows in reply order, or null when the reply has no `data` to show; a `data` without
+ * a list of rows has none. A row that is no record is skipped; a value that is no text or
+ * number is a blank cell.
+ */
 export function tradingTableRows(body: unknown): TradingTableRow[] | null {
-  const result = replyData(body)?.result;
-  if (!Array.isArray(result) || result.length === 0) return null;
+  const data = replyData(body);
+  if (!data) return null;
+  const { result } = data;
   const rows: TradingTableRow[] = [];
+  if (!Array.isArray(result)) return rows;
   for (const [index, value] of result.entries()) {
-    if (typeof value !== 'object' || value === null) return null;
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) continue;
     const { id, date_time, demand, price, type } = value as Record<string, unknown>;
-    if (![date_time, demand, price, type].every(isSentValue)) return null;
     rows.push({
       key: `${isSentValue(id) ? id : ''}-${index}`,
-      dateTime: String(date_time),
-      demand: demand as SentValue,
-      price: price as SentValue,
-      type: String(type),
+      dateTime: textOrBlank(date_time),
+      demand: isSentValue(demand) ? demand : undefined,
+      price: isSentValue(price) ? price : undefined,
+      type: textOrBlank(type),
     });
   }
   return rows;
@@ -67,8 +76,14 @@ export function stepThreshold(
   return next === value ? thresholds : { ...thresholds, [field]: next };
 }
 
-const asNumber = (value: SentValue): number =>
-  typeof value === 'number' ? value : value.trim() === '' ? NaN : Number(value);
+const asNumber = (value: SentValue | undefined): number =>
+  value === undefined
+    ? NaN
+    : typeof value === 'number'
+      ? value
+      : value.trim() === ''
+        ? NaN
+        : Number(value);
 
 /** Red when the price or the demand reaches its threshold, compared as numbers. */
 export function isHighlighted(

@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
-import { Animated, Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Animated, Dimensions, Text } from 'react-native';
 
 import { ScalingDrawer } from './ScalingDrawer';
 
@@ -105,4 +105,23 @@ it('a drag that another view takes over animates the screen back to where it was
   } finally {
     timing.mockRestore();
   }
+});
+
+describe('a drawer narrower than the window (a wide browser window)', () => {
+  const layOut = (width: number) =>
+    act(() => {
+      screen.getByTestId('drawer').props.onLayout({
+        nativeEvent: { layout: { x: 0, y: 0, width, height: 800 } },
+      });
+    });
+
+  it.each([
+    ['measured at 300 points', 300, true],
+    ['as wide as the window', Dimensions.get('window').width, false],
+  ])('measures a swipe against its own width: %s', (_case, width, opens) => {
+    const onOpenChange = renderDrawer();
+    layOut(width);
+    drag(path([5, 400], [100, 400]));
+    expect(onOpenChange.mock.calls).toEqual(opens ? [[true]] : []);
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   Animated,
   PanResponder,
@@ -34,7 +34,10 @@ const useNativeDriver = Platform.OS !== 'web';
  * `swipeOffset` points of the left edge.
  */
 export function ScalingDrawer({ isOpen, isSwipeEnabled, onOpenChange, menu, children }: Props) {
-  const { width } = useWindowDimensions();
+  // The drawer's own width: in a wide browser window the app is a column narrower than it.
+  const windowWidth = useWindowDimensions().width;
+  const [laidOutWidth, setLaidOutWidth] = useState<number | null>(null);
+  const width = laidOutWidth ?? windowWidth;
   const progress = useRef(new Animated.Value(isOpen ? 1 : 0)).current;
   const live = useRef({ isOpen, isSwipeEnabled, onOpenChange, width });
   useEffect(() => {
@@ -92,7 +95,12 @@ export function ScalingDrawer({ isOpen, isSwipeEnabled, onOpenChange, menu, chil
   });
 
   return (
-    <View ref={rootRef} style={styles.root} testID="drawer">
+    <View
+      ref={rootRef}
+      style={styles.root}
+      testID="drawer"
+      onLayout={(event) => setLaidOutWidth(event.nativeEvent.layout.width)}
+    >
       <View style={styles.menu} testID={isOpen ? 'drawerMenuOpen' : 'drawerMenuClosed'}>
         {menu}
       </View>

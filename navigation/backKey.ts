@@ -16,3 +16,11 @@ export function handleBackKey(navigator: RootNavigator): boolean {
   navigator.goBack();
   return true;
 }
+
+/** Escape in a browser: closes an open drawer; anything else is left to the page. */
+export function handleEscapeKey(navigator: RootNavigator): boolean {
+  const { isDrawerShown, drawer } = navigator.getSnapshot();
+  if (!isDrawerShown || !drawer.isOpen) return false;
+  navigator.closeDrawer();
+  return true;
+}

@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 
+import { PLAIN_TAP_ACTION } from './pushEvents';
 import {
   addBackgroundListener,
   addEventListener,
@@ -181,5 +182,27 @@ describe('token and permission', () => {
 
     jest.mocked(Notifications.requestPermissionsAsync).mockRejectedValueOnce(new Error('x'));
     expect(await requestPermission()).toBe(false);
+  });
+});
+
+describe('the tap that launched the app', () => {
+  it('is kept for the first listener that takes it, once', () => {
+    jest.isolateModules(() => {
+      jest
+        .mocked(Notifications.getLastNotificationResponse)
+        .mockReturnValueOnce(tapped('n-launch', PLAIN_TAP_ACTION));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const fresh = require('./push') as typeof import('./push');
+      const heard: PushEvent[] = [];
+      const remove = fresh.addBackgroundListener((event) => heard.push(event));
+      expect(heard).toHaveLength(1);
+      expect(fresh.takeLaunchEvent()).toMatchObject({
+        kind: 'response',
+        opened_from_tray: true,
+        notification: { title: 'Quorv Chat' },
+      });
+      expect(fresh.takeLaunchEvent()).toBeNull();
+      remove();
+    });
   });
 });

@@ -5,7 +5,13 @@ import { AppState } from 'react-native';
 import { PUSH_FINISH_DEADLINE_MS } from '@/lib/timers';
 
 import { fromNotification, fromResponse, fromTaskPayload, responseKey } from './pushEvents';
-import { createPushHub, onceFinish, type PushFinishResult, type PushHandler } from './pushHub';
+import {
+  createPushHub,
+  onceFinish,
+  type PushEvent,
+  type PushFinishResult,
+  type PushHandler,
+} from './pushHub';
 
 export type {
   PushApsAlert,
@@ -114,13 +120,16 @@ function isRepeat(response: Notifications.NotificationResponse): boolean {
   return false;
 }
 
-function handleResponse(response: Notifications.NotificationResponse): void {
-  if (isRepeat(response)) return;
-  hub.dispatch(
-    fromResponse(response, () => {}),
-    'running',
-  );
+function handleResponse(response: Notifications.NotificationResponse): PushEvent | null {
+  if (isRepeat(response)) return null;
+  const event = fromResponse(response, () => {});
+  hub.dispatch(event, 'running');
+  return event;
 }
+
+// The tap that launched the app reaches the root listeners at once, long before Login
+// puts its redirect listener in place; it is kept here until that listener takes it.
+let launchEvent: PushEvent | null = null;
 
 let runningSourcesStarted = false;
 function startRunningSources(): void {
@@ -139,7 +148,7 @@ function startRunningSources(): void {
   // The tap that started the app may have come before this listener existed.
   try {
     const launch = Notifications.getLastNotificationResponse();
-    if (launch) handleResponse(launch);
+    if (launch) launchEvent = handleResponse(launch);
   } catch {
     // Nothing to replay.
   }
@@ -174,6 +183,14 @@ function startBackgroundTask(): void {
 
 const isResponseLike = (data: unknown): data is Notifications.NotificationResponse =>
   typeof data === 'object' && data !== null && 'actionIdentifier' in data;
+
+/** The tapped notification that launched the app, once; null when there was none. */
+export function takeLaunchEvent(): PushEvent | null {
+  startRunningSources();
+  const event = launchEvent;
+  launchEvent = null;
+  return event;
+}
 
 /** Events while the app runs: notifications in front, taps and actions. */
 export function addEventListener(handler: PushHandler): () => void {

@@ -2,7 +2,7 @@
 // every call is a no-op with the same exports as push.ts.
 import { AppState } from 'react-native';
 
-import type { PushHandler } from './pushHub';
+import type { PushEvent, PushHandler } from './pushHub';
 
 export type {
   PushApsAlert,
@@ -23,6 +23,8 @@ export const getDeviceToken = async (): Promise<string | null> => null;
 export function connectDirectChannel(): void {}
 
 export const isAppInBackground = (): boolean => AppState.currentState === 'background';
+
+export const takeLaunchEvent = (): PushEvent | null => null;
 
 export const addEventListener =
   (_handler: PushHandler): (() => void) =>

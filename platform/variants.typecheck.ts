@@ -4,17 +4,21 @@ import type * as AudioRecorder from './audioRecorder';
 import type * as AudioRecorderWeb from './audioRecorder.web';
 import type * as AppIcon from './appIcon';
 import type * as AppIconWeb from './appIcon.web';
+import type * as BrowserNavigation from './browserNavigation';
+import type * as BrowserNavigationWeb from './browserNavigation.web';
 import type * as DeviceInfo from './deviceInfo';
 import type * as DeviceInfoWeb from './deviceInfo.web';
 import type * as Dialogs from './dialogs';
 import type * as DialogsWeb from './dialogs.web';
 import type * as FakeAppIcon from './fakes/appIcon';
+import type * as FakeBrowserNavigation from './fakes/browserNavigation';
 import type * as FakeAudioRecorder from './fakes/audioRecorder';
 import type * as FakeMicrophone from './fakes/microphone';
 import type * as FakeDeviceInfo from './fakes/deviceInfo';
 import type * as FakeDialogs from './fakes/dialogs';
 import type * as FakePush from './fakes/push';
 import type * as FakeReachability from './fakes/reachability';
+import type * as FakeRequestTraces from './fakes/requestTraces';
 import type * as FakeSoundPlayer from './fakes/soundPlayer';
 import type * as FakeSoundsFolder from './fakes/soundsFolder';
 import type * as FakeStorage from './fakes/storage';
@@ -23,6 +27,8 @@ import type * as MicrophoneWeb from './microphone.web';
 import type * as Push from './push';
 import type * as PushWeb from './push.web';
 import type * as Reachability from './reachability';
+import type * as RequestTraces from './requestTraces';
+import type * as RequestTracesWeb from './requestTraces.web';
 import type * as SoundPlayer from './soundPlayer';
 import type * as SoundPlayerWeb from './soundPlayer.web';
 import type * as SoundsFolder from './soundsFolder';
@@ -37,12 +43,16 @@ type Covers<Native, Other extends Native> = Other;
 export type Checks = [
   Covers<typeof AppIcon, typeof AppIconWeb>,
   Covers<typeof AppIconWeb, typeof AppIcon>,
+  Covers<typeof BrowserNavigation, typeof BrowserNavigationWeb>,
+  Covers<typeof BrowserNavigationWeb, typeof BrowserNavigation>,
   Covers<typeof DeviceInfo, typeof DeviceInfoWeb>,
   Covers<typeof DeviceInfoWeb, typeof DeviceInfo>,
   Covers<typeof Dialogs, typeof DialogsWeb>,
   Covers<typeof DialogsWeb, typeof Dialogs>,
   Covers<typeof Push, typeof PushWeb>,
   Covers<typeof PushWeb, typeof Push>,
+  Covers<typeof RequestTraces, typeof RequestTracesWeb>,
+  Covers<typeof RequestTracesWeb, typeof RequestTraces>,
   Covers<typeof Storage, typeof StorageWeb>,
   Covers<typeof StorageWeb, typeof Storage>,
   Covers<typeof SoundPlayer, typeof SoundPlayerWeb>,
@@ -54,10 +64,12 @@ export type Checks = [
   Covers<typeof Microphone, typeof MicrophoneWeb>,
   Covers<typeof MicrophoneWeb, typeof Microphone>,
   Covers<typeof AppIcon, typeof FakeAppIcon>,
+  Covers<typeof BrowserNavigation, typeof FakeBrowserNavigation>,
   Covers<typeof DeviceInfo, typeof FakeDeviceInfo>,
   Covers<typeof Dialogs, typeof FakeDialogs>,
   Covers<typeof Push, typeof FakePush>,
   Covers<typeof Reachability, typeof FakeReachability>,
+  Covers<typeof RequestTraces, typeof FakeRequestTraces>,
   Covers<typeof Storage, typeof FakeStorage>,
   Covers<typeof SoundPlayer, typeof FakeSoundPlayer>,
   Covers<typeof SoundsFolder, typeof FakeSoundsFolder>,

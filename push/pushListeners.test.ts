@@ -272,6 +272,42 @@ describe('redirect listener (iOS)', () => {
   });
 });
 
+describe('a tap that launched the app (iOS)', () => {
+  const launchWith = (title: string, subtitle: string) =>
+    fakePush.launchWith({
+      notification: { title, body: null },
+      aps: { alert: { title, subtitle } },
+    });
+
+  it.each([
+    [
+      'logged in',
+      userInfo(0),
+      [
+        ['Login', {}],
+        ['Actual', { regionId: 'QLD1' }],
+      ],
+    ],
+    ['logged out', undefined, [['Login', {}]]],
+  ])('is followed once Login listens, %s', async (_case, user, routes) => {
+    if (user) fakeStorage.seed({ user_info: user });
+    const navigator = createRootNavigator();
+    registerKilledListener();
+    registerAppListener(navigator);
+    launchWith('5MIN Price', 'QLD');
+    await settle();
+    expect(fakeStorage.dump().chatalertredirect).toBeUndefined();
+
+    registerLoginListener();
+    await settle();
+    expect(fakeStorage.dump()).toMatchObject({
+      chatalertredirect: '5MINPrice',
+      chatalertredirectregion: 'QLD1',
+    });
+    expect(routesOf(navigator)).toEqual(routes);
+  });
+});
+
 describe('replay at start', () => {
   it.each([
     ['NeedHelps', undefined, userInfo(0), ['NeedHelps', {}]],

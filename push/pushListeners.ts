@@ -130,9 +130,11 @@ function handleAndroidLoginEvent(event: PushEvent): void {
  */
 export function registerLoginListener(): void {
   if (registrations.login) return;
-  registrations.login = push.addEventListener(
-    Platform.OS === 'ios' ? handleRedirectEvent : handleAndroidLoginEvent,
-  );
+  const handler = Platform.OS === 'ios' ? handleRedirectEvent : handleAndroidLoginEvent;
+  registrations.login = push.addEventListener(handler);
+  // A tap that launched the app came before this listener existed; it counts like any other.
+  const launch = push.takeLaunchEvent();
+  if (launch) handler(launch);
 }
 
 /**

@@ -57,6 +57,16 @@ describe('http client', () => {
     });
   });
 
+  it.each([
+    ['a body that is not JSON', '/html', '<html>maintenance</html>'],
+    ['an empty body', '/empty', ''],
+  ])(
+    'takes a 2xx reply with %s where JSON was asked for as a success with its text',
+    async (_case, path, data) => {
+      await expect(client.send(at(path))).resolves.toEqual({ status: 200, data });
+    },
+  );
+
   it('reads a text reply as text', async () => {
     await expect(client.send(at('/text', { responseType: 'text' }))).resolves.toEqual({
       status: 200,
@@ -89,8 +99,6 @@ describe('http client', () => {
   it.each<[string, () => ServiceRequest, string, number | undefined]>([
     ['an error status', () => at('/error'), 'request failed (status 500)', 500],
     ['a missing page, even as text', () => at('/missing', { responseType: 'text' }), '404', 404],
-    ['a 2xx body that is not JSON', () => at('/html'), 'not JSON', 200],
-    ['an empty 2xx body where JSON was asked for', () => at('/empty'), 'not JSON', 200],
     ['no reply within the time-out', () => at('/hang'), 'request timed out', undefined],
     [
       'a refused connection',

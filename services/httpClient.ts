@@ -43,18 +43,20 @@ function readBody(reply: AxiosResponse<unknown>, responseType: ServiceRequest['r
   if (typeof reply.data !== 'string')
     throw new ReplyError('request failed (unreadable reply)', status);
   if (responseType === 'text') return reply.data;
+  // A 2xx reply is the service's success even when its body is not JSON: a save whose
+  // reply nobody reads was still done. Screens that read a body check its shape.
   try {
     return JSON.parse(reply.data) as unknown;
   } catch {
-    throw new ReplyError(`request failed (status ${status}, reply is not JSON)`, status);
+    return reply.data;
   }
 }
 
 const isAbsolute = (url: string) => /^https?:\/\//i.test(url);
 
 /**
- * The app's one HTTP client. Replies are always fetched as text and parsed here, so a
- * 2xx body that is not JSON fails like an error status does instead of reaching a screen.
+ * The app's one HTTP client. Replies are always fetched as text and parsed here: a 2xx
+ * body that parses as JSON arrives parsed, any other as its text.
  */
 export function createHttpClient({
   timeoutMs = REQUEST_TIMEOUT_MS,

@@ -84,7 +84,7 @@ describe('request middleware', () => {
     ['an error status', () => Promise.reject(new Error('request failed (status 500)'))],
     ['a time-out', () => Promise.reject(new Error('request timed out'))],
     ['no network', () => Promise.reject(new Error('request failed (no reply)'))],
-    ['a body that is not JSON', () => Promise.reject(new Error('reply is not JSON'))],
+    ['an unreadable reply', () => Promise.reject(new Error('request failed (unreadable reply)'))],
     ['a rejection without a reason', () => Promise.reject(undefined)],
     [
       'a client that throws at once',

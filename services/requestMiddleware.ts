@@ -1,6 +1,7 @@
 import type { Middleware, UnknownAction } from 'redux';
 
 import { failType, successType } from './actionTypes';
+import { RESET_STORE } from './storeReducer';
 import type {
   HttpClient,
   HttpResponse,
@@ -32,11 +33,19 @@ async function send(client: HttpClient, request: ServiceRequest): Promise<HttpRe
  * Runs the request of every request action: the action itself reaches the reducer first,
  * then its X_SUCCESS or X_FAIL outcome once the request settles. The dispatch promise
  * resolves with that outcome after the store holds it, and never rejects. Nothing is logged.
+ *
+ * A store reset (logout) starts a new session: a request sent before it settles into
+ * nothing, since its reply belongs to the user who left. Its caller gets the failure.
  */
 export function createRequestMiddleware(client: HttpClient): Middleware<RequestDispatch> {
+  let session = 0;
   return (api) => (next) => (action) => {
-    if (!isRequestAction(action)) return next(action);
+    if (!isRequestAction(action)) {
+      if ((action as { type?: unknown } | null)?.type === RESET_STORE) session += 1;
+      return next(action);
+    }
     const { type, payload } = action;
+    const sentIn = session;
 
     // NOTE: a throwing reducer or subscriber must not cost the caller its outcome, so
     // errors from the store are swallowed here rather than turned into a rejection.
@@ -47,8 +56,14 @@ export function createRequestMiddleware(client: HttpClient): Middleware<RequestD
     }
 
     return send(client, payload.request).then(
-      (response) => settle(api.dispatch, { type: successType(type), payload: response }),
-      (error: unknown) => settle(api.dispatch, failureOf(type, error)),
+      (response) =>
+        sentIn === session
+          ? settle(api.dispatch, { type: successType(type), payload: response })
+          : { type: failType(type) },
+      (error: unknown) =>
+        sentIn === session
+          ? settle(api.dispatch, failureOf(type, error))
+          : { type: failType(type) },
     );
   };
 }

@@ -56,7 +56,7 @@ function expectedBody(reply: Reply, asText: boolean): { ok: boolean; data?: unkn
   try {
     return { ok: true, data: JSON.parse(reply.body) };
   } catch {
-    return { ok: false };
+    return { ok: true, data: reply.body };
   }
 }
 

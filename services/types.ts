@@ -33,8 +33,8 @@ export interface HttpResponse {
 
 /**
  * The one HTTP client the app builds at start. `send` resolves with the reply on a
- * 2xx status and a body of the asked type, and rejects on anything else (time-out,
- * no network, error status, a body that is not JSON where JSON was asked for).
+ * 2xx status (a JSON body parsed, any other as its text), and rejects on anything else
+ * (time-out, no network, error status).
  * Rejection reasons never carry the address or the body.
  */
 export interface HttpClient {

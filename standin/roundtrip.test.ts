@@ -88,14 +88,20 @@ describe('values reach the service unchanged', () => {
 describe('the client turns service faults into failures', () => {
   afterEach(() => standin.faults.clear());
 
-  it.each([
-    ['an error status', { status: 500 }, /status 500/],
-    ['a body that is not JSON', { malformed: true }, /not JSON/],
-  ])('%s', async (_name, fault, message) => {
-    standin.faults.set('actual_5_min', fault);
-    const failure = send(requests.actual5MinApi('NSW1'));
-    await expect(failure).rejects.toThrow(message);
-    await expect(failure).rejects.not.toThrow(/127\.0\.0\.1|actual_5_min/);
+  it.each([['an error status', { status: 500 }, /status 500/]])(
+    '%s',
+    async (_name, fault, message) => {
+      standin.faults.set('actual_5_min', fault);
+      const failure = send(requests.actual5MinApi('NSW1'));
+      await expect(failure).rejects.toThrow(message);
+      await expect(failure).rejects.not.toThrow(/127\.0\.0\.1|actual_5_min/);
+    },
+  );
+
+  it('a 2xx body that is not JSON is no failure: it arrives as its text', async () => {
+    standin.faults.set('actual_5_min', { malformed: true });
+    const reply = await send(requests.actual5MinApi('NSW1'));
+    expect(typeof reply.data).toBe('string');
   });
 
   it('a hang ends at the time-out', async () => {

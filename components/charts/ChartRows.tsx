@@ -32,7 +32,7 @@ export function SwatchList({ swatches }: { swatches: readonly Swatch[] }) {
         <Fragment key={key}>
           <View style={[styles.square, { backgroundColor: colour }]} testID={`${key}Square`} />
           <Text style={styles.swatchLabel}>{label}</Text>
-          <Text style={styles.swatchValue} testID={`swatch${capitalised(key)}`}>
+          <Text style={styles.swatchValue} testID={`swatch${capitalised(key)}`} numberOfLines={1}>
             {value}
           </Text>
         </Fragment>
@@ -108,7 +108,15 @@ const styles = StyleSheet.create({
   },
   square: { width: 10, height: 10 },
   swatchLabel: { fontSize: 13, color: '#000000' },
-  swatchValue: { fontSize: 13, fontWeight: '600', color: '#000000', marginRight: 6 },
+  // The figures are the service's: one that will not fit is cut, not the row widened.
+  swatchValue: {
+    fontSize: 13,
+    fontWeight: '600',
+    color: '#000000',
+    marginRight: 6,
+    flexShrink: 1,
+    minWidth: 0,
+  },
   linkRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -2,7 +2,13 @@ import * as echarts from 'echarts';
 import type { LineSeriesOption, XAXisComponentOption, YAXisComponentOption } from 'echarts';
 
 import type { PriceDemandStyle } from './priceDemand';
-import { actualMarker, actualPoints, buildActualChart, readActualRows } from './actualChart';
+import {
+  actualMarker,
+  actualPoints,
+  buildActualChart,
+  isDrawableActual,
+  readActualRows,
+} from './actualChart';
 
 const row = (date: string, price: unknown, demand: unknown, id: unknown = date) => ({
   id,
@@ -64,26 +70,57 @@ describe('readActualRows', () => {
     ['data 0', { code: 10014, data: 0 }],
     ['no result', { code: 10013, data: {} }],
     ['result not a list', { code: 10013, data: { result: 'none' } }],
-    ['an empty result', { code: 10013, data: { result: [] } }],
-    [
-      'a row without a price',
-      { code: 10013, data: { result: [{ date: '2027-12-07 10:05:00', demand: 1 }] } },
-    ],
-    [
-      'a row with a null demand',
-      { code: 10013, data: { result: [row('2027-12-07 10:05:00', 1, null)] } },
-    ],
-    ['a row that is no record', { code: 10013, data: { result: [null] } }],
-    [
-      'a row with an object price',
-      { code: 10013, data: { result: [row('2027-12-07 10:05:00', {}, 1)] } },
-    ],
+    ['only rows that are no record', { code: 10013, data: { result: [null, 7, []] } }],
+    ['only rows without a readable field', { code: 10013, data: { result: [{ id: 1 }] } }],
   ])('shows nothing for %s', (_case, body) => {
     expect(readActualRows(body)).toBeNull();
+  });
+
+  it('lists no rows for an empty result', () => {
+    expect(readActualRows({ code: 10013, data: { result: [] } })).toEqual([]);
+  });
+
+  it.each([
+    ['a null demand', row('2027-12-07 09:55:00', 1, null), { price: 1, demand: undefined }],
+    ['no price', { date: '2027-12-07 09:55:00', demand: 2 }, { price: undefined, demand: 2 }],
+    ['an object price', row('2027-12-07 09:55:00', {}, 2), { price: undefined, demand: 2 }],
+    ['no date', { price: 1, demand: 2 }, { date: '', price: 1, demand: 2 }],
+  ])('keeps the other rows and a row with %s, without its bad value', (_case, bad, read) => {
+    const body = { code: 10013, data: { result: [...reply.data.result.slice(0, 2), bad, null] } };
+    const rows = readActualRows(body);
+    expect(rows).toHaveLength(3);
+    expect(rows?.[0]).toMatchObject({ price: '91.20', demand: '7012.5' });
+    expect(rows?.[2]).toMatchObject(read);
+  });
+});
+
+describe('isDrawableActual', () => {
+  it.each([
+    ['a 10013 reply with rows', true, reply],
+    [
+      'one with a single readable row',
+      true,
+      { code: 10013, data: { result: [null, { price: 1 }] } },
+    ],
+    ['an empty result', true, { code: 10013, data: { result: [] } }],
+    ['another code', false, { ...reply, code: 10014 }],
+    ['no row that can be read', false, { code: 10013, data: { result: [null] } }],
+  ])('%s: %s', (_case, isDrawable, body) => {
+    expect(isDrawableActual(body)).toBe(isDrawable);
   });
 });
 
 describe('buildActualChart', () => {
+  it('leaves a gap for a value that could not be read', () => {
+    const body = {
+      code: 10013,
+      data: { result: [...reply.data.result.slice(0, 2), row('2027-12-07 09:55:00', 5, null)] },
+    };
+    const [demand, price] = seriesOf(chartOf(body));
+    expect(demand.data).toEqual([null, 6990, 7012.5]);
+    expect(price.data).toEqual([5, 88, 91.2]);
+  });
+
   it('walks the rows from the last to the first', () => {
     const [demand, price] = seriesOf(chartOf(reply));
     expect(price.data).toEqual([-12.5, 88, 91.2]);

@@ -20,9 +20,11 @@ import {
 export interface ActualRow {
   /** Keys the table row; not every reply has one. */
   id?: SentValue;
+  /** Empty when the row has no date that can be read. */
   date: string;
-  price: SentValue;
-  demand: SentValue;
+  /** Absent when the service sent something that is no figure: a gap, a blank cell. */
+  price?: SentValue;
+  demand?: SentValue;
 }
 
 /** The `data` record of a reply body, or null when it has none (absent, 0, a list). */
@@ -31,28 +33,37 @@ export function replyData(body: unknown): Record<string, unknown> | null {
   return isRecord(data) ? data : null;
 }
 
+const sentOrAbsent = (value: unknown): SentValue | undefined =>
+  isSentValue(value) ? value : undefined;
+
 function readRow(value: unknown): ActualRow | null {
   if (!isRecord(value)) return null;
   const { id, date, price, demand } = value;
-  if (!isSentValue(date) || !isSentValue(price) || !isSentValue(demand)) return null;
-  return { id: isSentValue(id) ? id : undefined, date: String(date), price, demand };
+  // A row with not one readable field has no place on the time axis or in the table.
+  if (![date, price, demand].some(isSentValue)) return null;
+  return {
+    id: sentOrAbsent(id),
+    date: isSentValue(date) ? String(date) : '',
+    price: sentOrAbsent(price),
+    demand: sentOrAbsent(demand),
+  };
 }
 
 /**
- * The rows of an actual reply, latest interval first, or null when the reply has none
- * to show: no `result` list, an empty one, or a row without its date, price or demand.
+ * The readable rows of an actual reply, latest interval first: an empty list when the
+ * reply lists none, null when it has no `result` list or not one of its rows can be read.
+ * One bad value costs only its own point or cell.
  */
 export function readActualRows(body: unknown): ActualRow[] | null {
   const result = replyData(body)?.result;
-  if (!Array.isArray(result) || result.length === 0) return null;
-  const rows: ActualRow[] = [];
-  for (const value of result) {
-    const row = readRow(value);
-    if (!row) return null;
-    rows.push(row);
-  }
-  return rows;
+  if (!Array.isArray(result)) return null;
+  const rows = result.map(readRow).filter((row): row is ActualRow => row !== null);
+  return rows.length > 0 || result.length === 0 ? rows : null;
 }
+
+/** Whether a reply can replace the chart: a 10013 reply that is not wholly unreadable. */
+export const isDrawableActual = (body: unknown): boolean =>
+  isRecord(body) && body.code === 10013 && readActualRows(body) !== null;
 
 export const actualMarker = (row: ActualRow): string =>
   markerText(formatMarketText(row.date, MARKER_MASK) ?? '', row.demand, row.price);

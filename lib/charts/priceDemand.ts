@@ -30,7 +30,11 @@ export const priceSwatchText = (price: SentValue | undefined): string => ` $${sh
 
 export const demandSwatchText = (demand: SentValue | undefined): string => ` ${shown(demand)} MW `;
 
-export function markerText(date: string, demand: SentValue, price: SentValue): string {
+export function markerText(
+  date: string,
+  demand: SentValue | undefined,
+  price: SentValue | undefined,
+): string {
   return `\nDate: ${date}\nDemand: ${shown(demand)}\nPrice: ${shown(price)}\n`;
 }
 

@@ -5,6 +5,7 @@ import type { PriceDemandStyle } from './priceDemand';
 import {
   buildTradingChart,
   currentTradingEntry,
+  isDrawableTrading,
   readTradingEntries,
   tradingAxisLabel,
   tradingDateLine,
@@ -53,20 +54,42 @@ describe('readTradingEntries', () => {
     ['data 0', { code: 10014, data: 0 }],
     ['data a record', { code: 10013, data: { result: [] } }],
     ['an empty list', { code: 10013, data: [] }],
-    [
-      'an entry without a date',
-      { code: 10013, data: [{ price: 1, demand: 2, periodType: 'ACTUAL' }] },
-    ],
-    [
-      'an entry without a demand',
-      { code: 10013, data: [entry('2027-12-05T13:00:00', 'ACTUAL', 1, null)] },
-    ],
+    ['only entries that are no record', { code: 10013, data: [null, 'x', []] }],
+    ['only entries without a readable field', { code: 10013, data: [{ periodType: 'ACTUAL' }] }],
   ])('shows nothing for %s', (_case, body) => {
     expect(readTradingEntries(body)).toBeNull();
+  });
+
+  it.each([
+    ['no date', { price: 1, demand: 2, periodType: 'ACTUAL' }, { date: '', price: 1, demand: 2 }],
+    ['a null demand', entry(dates[2], 'ACTUAL', 1, null), { price: 1, demand: undefined }],
+    ['a list as price', entry(dates[2], 'ACTUAL', [], 2), { price: undefined, demand: 2 }],
+  ])('keeps the other entries and one with %s, without its bad value', (_case, bad, read) => {
+    const entries = readTradingEntries({ code: 10013, data: [eight[0], null, bad, eight[3]] });
+    expect(entries).toHaveLength(3);
+    expect(entries?.[1]).toMatchObject(read);
+  });
+});
+
+describe('isDrawableTrading', () => {
+  it.each([
+    ['a 10013 reply with entries', true, { code: 10013, data: eight }],
+    ['another code', false, { code: 10014, data: eight }],
+    ['no entry that can be read', false, { code: 10013, data: [null] }],
+  ])('%s: %s', (_case, isDrawable, body) => {
+    expect(isDrawableTrading(body)).toBe(isDrawable);
   });
 });
 
 describe('buildTradingChart', () => {
+  it('leaves a gap for a value that could not be read', () => {
+    const [actualDemand, fullDemand] = seriesOf(
+      chartOf([eight[0], entry(dates[1], 'ACTUAL', 81, null), eight[3]]),
+    );
+    expect(actualDemand.data).toEqual([7000, null]);
+    expect(fullDemand.data).toEqual([7000, null, 7003]);
+  });
+
   it('draws the actual lines solid over the first positions and every line dashed over all', () => {
     const [actualDemand, fullDemand, actualPrice, fullPrice] = seriesOf(chartOf(eight));
     expect(actualDemand.data).toEqual([7000, 7001, 7002]);

@@ -17,35 +17,46 @@ import {
 } from './priceDemand';
 
 export interface TradingEntry {
+  /** Empty when the entry has no date text. */
   date: string;
-  price: SentValue;
-  demand: SentValue;
+  /** Absent when the service sent something that is no figure: a gap in its line. */
+  price?: SentValue;
+  demand?: SentValue;
   /** "ACTUAL", "FORECAST", or anything else the service sends. */
   periodType: unknown;
 }
 
 function readEntry(value: unknown): TradingEntry | null {
-  if (typeof value !== 'object' || value === null) return null;
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
   const { date, price, demand, periodType } = value as Record<string, unknown>;
-  if (typeof date !== 'string' || !isSentValue(price) || !isSentValue(demand)) return null;
-  return { date, price, demand, periodType };
+  // An entry with not one readable field has no place on the time axis.
+  if (typeof date !== 'string' && !isSentValue(price) && !isSentValue(demand)) return null;
+  return {
+    date: typeof date === 'string' ? date : '',
+    price: isSentValue(price) ? price : undefined,
+    demand: isSentValue(demand) ? demand : undefined,
+    periodType,
+  };
 }
 
 /**
- * The entries of a trading chart reply in its order, or null when it has none to show:
- * `data` no list, an empty one, or an entry without its date, price or demand.
+ * The readable entries of a trading chart reply in its order, or null when it has none
+ * to show: `data` no list, an empty one, or one in which not one entry can be read. One
+ * bad value costs only its own point.
  */
 export function readTradingEntries(body: unknown): TradingEntry[] | null {
   const data = replyData(body);
-  if (!Array.isArray(data) || data.length === 0) return null;
-  const entries: TradingEntry[] = [];
-  for (const value of data) {
-    const entry = readEntry(value);
-    if (!entry) return null;
-    entries.push(entry);
-  }
-  return entries;
+  if (!Array.isArray(data)) return null;
+  const entries = data.map(readEntry).filter((entry): entry is TradingEntry => entry !== null);
+  return entries.length > 0 ? entries : null;
 }
+
+/** Whether a reply can replace the chart: a 10013 reply with an entry that can be read. */
+export const isDrawableTrading = (body: unknown): boolean =>
+  typeof body === 'object' &&
+  body !== null &&
+  (body as { code?: unknown }).code === 10013 &&
+  readTradingEntries(body) !== null;
 
 export interface TradingPoint {
   entry: TradingEntry;

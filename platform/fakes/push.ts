@@ -22,6 +22,7 @@ let hub = createPushHub();
 let token: string | null = 'fake-device-token';
 let permission = true;
 let inBackground = false;
+let launchEvent: FakePushEvent | null = null;
 const calls = {
   declareCategory: 0,
   requestPermission: 0,
@@ -48,6 +49,12 @@ export function connectDirectChannel(): void {
 }
 
 export const isAppInBackground = (): boolean => inBackground;
+
+export function takeLaunchEvent(): PushEvent | null {
+  const event = launchEvent;
+  launchEvent = null;
+  return event;
+}
 
 export const addEventListener = (handler: PushHandler) => hub.add(handler, { background: false });
 
@@ -87,6 +94,11 @@ export const fakePush = {
     hub.dispatch(event, 'background');
     return event;
   },
+  /** The app was launched by a tap on this notification. */
+  launchWith(fields: Partial<Omit<PushEvent, 'finish'>> = {}): FakePushEvent {
+    launchEvent = makePushEvent({ kind: 'response', opened_from_tray: true, ...fields });
+    return launchEvent;
+  },
   setToken(value: string | null) {
     token = value;
   },
@@ -103,6 +115,7 @@ export const fakePush = {
     token = 'fake-device-token';
     permission = true;
     inBackground = false;
+    launchEvent = null;
     for (const key of Object.keys(calls) as (keyof typeof calls)[]) calls[key] = 0;
   },
 };

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { fakeDialogs } from '@/platform/fakes/dialogs';
 import { fakePush } from '@/platform/fakes/push';
+import { ChartView } from '@/components/charts/ChartView';
 import { fakeStorage } from '@/platform/fakes/storage';
 import { createFakeService, type FakeReply, type FakeService } from '@/testing/fakeService';
 import { mountScreen, settle } from '@/testing/mountScreen';
@@ -62,13 +63,38 @@ describe('ActualScreen views', () => {
     ['a body of text', '<html>Service unavailable</html>'],
     ['no result', { code: 10013, data: {} }],
     ['an empty result', { code: 10013, data: { result: [] } }],
-    ['a row without a price', { code: 10013, data: { result: [{ id: 1, date: 'x', demand: 1 }] } }],
+    ['rows that cannot be read', { code: 10013, data: { result: [null, { id: 1 }] } }],
   ])('shows only the toolbar and tabs for %s', async (_case, body) => {
     await openActual(serviceWith({ body }));
     expect(screen.getByTestId('tabNSW1')).toBeTruthy();
     expect(screen.queryByTestId('swatchRow')).toBeNull();
     expect(screen.queryByTestId('actualChart')).toBeNull();
     expect(screen.queryByText('Loading…')).toBeNull();
+  });
+
+  const withBadDemand = () => {
+    const body = actualReply(99);
+    body.data.result[2] = { ...body.data.result[2], demand: null as unknown as string };
+    return body;
+  };
+  const chartDemands = () =>
+    (screen.UNSAFE_getByType(ChartView).props.option.series as { data: unknown[] }[])[0].data;
+
+  it.each([
+    ['one row with a null demand', withBadDemand(), ' $99/MWh ', [null, 6990, 7000]],
+    [
+      'no row that can be read',
+      { code: 10013, data: { result: [null] } },
+      ' $80/MWh ',
+      [6980, 6990, 7000],
+    ],
+  ])('after a good reply, draws what it can of %s', async (_case, body, price, demands) => {
+    const service = serviceWith({ body: actualReply(80) }, { body });
+    await openActual(service);
+    fireEvent.press(screen.getByTestId('tabNSW1'));
+    await settle();
+    expect(screen.getByText(price)).toBeTruthy();
+    expect(chartDemands()).toEqual(demands);
   });
 
   it('keeps the chart for a reply of another code but takes its figures', async () => {
@@ -171,6 +197,17 @@ describe('PriceDemandChartScreen', () => {
     expect(screen.getByTestId('tabNSW1')).toBeTruthy();
     expect(screen.queryByTestId('actualTable')).toBeNull();
     expect(screen.queryByTestId('actualSummary')).toBeNull();
+  });
+
+  it.each([
+    ['an empty result', { result: [], min_price: 70 }, ' Price:  Min 70 Max  - Avg -'],
+    ['no result', { max_price: '90' }, ' Price:  Min - Max  90 Avg -'],
+  ])('keeps the summary for a reply with %s', async (_case, data, price) => {
+    await openTable(serviceWith({ body: { code: 10013, data } }));
+    expect(screen.queryByTestId('actualRow-0')).toBeNull();
+    const summary = within(screen.getByTestId('actualSummary'));
+    expect(summary.getByText(price)).toBeTruthy();
+    expect(summary.getByText(' Period:  - GMT 10')).toBeTruthy();
   });
 
   it('does not touch a pending push redirect', async () => {

@@ -9,8 +9,14 @@ import { LoadingDialog } from '@/components/LoadingDialog';
 import { RegionTabs } from '@/components/RegionTabs';
 import { useShortcutDialog } from '@/components/shortcuts';
 import { isTulca, roleColour, useCompanyTheme } from '@/components/themes';
-import { actualPoints, buildActualChart, readActualRows } from '@/lib/charts/actualChart';
+import {
+  actualPoints,
+  buildActualChart,
+  isDrawableActual,
+  readActualRows,
+} from '@/lib/charts/actualChart';
 import { demandColourFor } from '@/lib/charts/priceDemand';
+import { isRecord, replyData } from '@/lib/reply';
 import { actual5MinApi } from '@/services/requests';
 
 import { chartPlatform, DrilldownRow, SwatchRow } from '@/components/charts/ChartRows';
@@ -27,22 +33,27 @@ export function ActualScreen({ navigation }: ScreenProps) {
     pushTitle: '5MIN Price',
     chartRoute: 'Actual',
     clearsPushRedirect: true,
+    isDrawable: isDrawableActual,
   });
   const { selectRegion, btnClick } = live.tab;
   const shortcut = useShortcutDialog({
     target: { regionId: selectRegion, key: '', source: '', name: 'Actual' },
   });
 
-  const rows = useMemo(() => readActualRows(live.reply), [live.reply]);
+  const drawn = useMemo(() => readActualRows(live.drawableReply), [live.drawableReply]);
+  // A reply of which not one row can be read leaves the last good view in place.
+  const rows = useMemo(
+    () => readActualRows(live.reply) ?? (isRecord(replyData(live.reply)) ? drawn : null),
+    [live.reply, drawn],
+  );
   const chart = useMemo(() => {
-    const drawn = readActualRows(live.drawableReply);
-    return drawn
+    return drawn && drawn.length > 0
       ? buildActualChart(actualPoints(drawn), {
           isTulca: isTulcaCompany,
           platform: chartPlatform(),
         })
       : null;
-  }, [live.drawableReply, isTulcaCompany]);
+  }, [drawn, isTulcaCompany]);
 
   const demandColour = demandColourFor(isTulcaCompany);
   const tabColour = roleColour('actualTab', clientId);
@@ -55,7 +66,7 @@ export function ActualScreen({ navigation }: ScreenProps) {
       clickId: btnClick,
     });
 
-  const showsData = !live.isLoading && rows !== null;
+  const showsData = !live.isLoading && rows !== null && rows.length > 0;
   return (
     <View style={styles.root} testID="screenActual">
       <AppToolbar

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { fakeStorage } from '@/platform/fakes/storage';
 import { createFakeService, type FakeService } from '@/testing/fakeService';
 import { mountScreen, settle } from '@/testing/mountScreen';
@@ -129,10 +131,20 @@ describe('NoticeDetailScreen', () => {
     expect(noticeText()).toBe(' Text 55 ');
   });
 
+  it('sets the notice in a monospaced face, so its columns line up', async () => {
+    const service = createFakeService();
+    service.answer(TEXT, { body: '<pre>Region  Price\nNSW1     88.10</pre>' });
+    await openDetail(service, '55');
+    const { fontFamily } = StyleSheet.flatten(screen.getByTestId('noticeText').props.style);
+    expect(fontFamily).toBe('Menlo');
+  });
+
   it.each([
     ['fails', { fail: true as const }],
     ['answers with a parsed record', { body: { code: 10013, data: 'x' } }],
     ['answers with a number', { body: 404 }],
+    ['answers with an error record as text', { body: '{"code":10014,"data":0}' }],
+    ['answers with an empty body', { body: '' }],
   ])('keeps the text empty when the request %s', async (_, reply) => {
     const service = createFakeService();
     service.answer(TEXT, reply);

@@ -1,4 +1,4 @@
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
 import { AppToolbar } from '@/components/AppToolbar';
@@ -45,5 +45,10 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#ffffff' },
   busy: { flex: 1 },
   body: { margin: 10 },
-  text: { fontSize: 13, color: '#000000' },
+  // Notices are fixed-width reports whose columns line up only in a monospaced face.
+  text: {
+    fontSize: 13,
+    color: '#000000',
+    fontFamily: Platform.select({ ios: 'Menlo', default: 'monospace' }),
+  },
 });

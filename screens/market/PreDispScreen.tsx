@@ -118,5 +118,6 @@ const styles = StyleSheet.create({
   titleRow: { alignItems: 'center', paddingLeft: 4 },
   row: { alignItems: 'center', justifyContent: 'flex-start' },
   labelCell: { width: LABEL_WIDTH, paddingLeft: 4 },
-  valueCell: { flex: 1 },
+  // A cell never grows past its share of the row, whatever the service puts in it.
+  valueCell: { flex: 1, minWidth: 0 },
 });

@@ -76,7 +76,8 @@ const styles = StyleSheet.create({
   list: { flex: 1, margin: 4 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 32, backgroundColor: '#ffffff' },
   shaded: { backgroundColor: SHADE },
-  cell: { flex: 1 },
+  // A cell never grows past its share of the row: a long word wraps inside it.
+  cell: { flex: 1, minWidth: 0 },
   panel: { backgroundColor: SHADE, padding: 8, gap: 6 },
   summary: {
     fontWeight: 'bold',

@@ -6,13 +6,22 @@ interface Props {
   visible: boolean;
   /** The values shown and changed; they take effect only on Save. */
   values: Thresholds;
+  /** The last Save could not store the values; the dialog stays open to try again. */
+  hasSaveFailed?: boolean;
   onStep: (field: keyof Thresholds, direction: StepDirection) => void;
   onCancel: () => void;
   onSave: () => void;
 }
 
 /** "Conditional Formatting Setting": the trading table's red-highlight thresholds. */
-export function ThresholdDialog({ visible, values, onStep, onCancel, onSave }: Props) {
+export function ThresholdDialog({
+  visible,
+  values,
+  hasSaveFailed = false,
+  onStep,
+  onCancel,
+  onSave,
+}: Props) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
       <Pressable style={styles.backdrop} onPress={onCancel} testID="thresholdBackdrop">
@@ -33,6 +42,11 @@ export function ThresholdDialog({ visible, values, onStep, onCancel, onSave }: P
             field="demand"
             onStep={onStep}
           />
+          {hasSaveFailed ? (
+            <Text style={styles.failure} testID="thresholdNotSaved">
+              The setting was not saved. Please try again.
+            </Text>
+          ) : null}
           <View style={styles.actions}>
             <Pressable testID="thresholdCancel" onPress={onCancel} style={styles.action}>
               <Text style={styles.actionText}>Cancel</Text>
@@ -88,6 +102,7 @@ function StepButton({
 }
 
 const styles = StyleSheet.create({
+  failure: { color: 'red', fontSize: 13, textAlign: 'center', marginTop: 8 },
   backdrop: {
     flex: 1,
     justifyContent: 'center',

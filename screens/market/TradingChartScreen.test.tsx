@@ -81,6 +81,19 @@ describe('TradingChartScreen', () => {
     expect(redBar()).toBe(` Red Highlight: Demand >= ${demand} or Price >= ${price}`);
   });
 
+  it('lists every row of a reply with one unreadable type, that cell blank', async () => {
+    const result = [row(0, 10, 9000), { ...row(1, 20, 9000), type: null }, row(2, 30, 9000)];
+    await open(serviceAlways({ code: 10013, data: { result, trading_dt: '' } }));
+    const cells = within(screen.getByTestId('tradingRow-1')).getAllByText(/.*/);
+    expect(cells.map((cell) => cell.props.children)).toEqual([
+      '2027-12-07 11:00:00',
+      '9000',
+      '20',
+      '',
+    ]);
+    expect(screen.getByTestId('tradingRow-2')).toBeTruthy();
+  });
+
   it('steps the dialog values within their ranges and saves them', async () => {
     await open(serviceAlways(reply));
     fireEvent.press(screen.getByTestId('settingButton'));
@@ -103,6 +116,28 @@ describe('TradingChartScreen', () => {
     });
     expect(redBar()).toBe(' Red Highlight: Demand >= 15000 or Price >= 295');
     expect(redRows()).toEqual([0, 1, 2, 3]);
+  });
+
+  it('stays open and keeps the stored thresholds when the write fails', async () => {
+    fakeStorage.seed({ max_price_and_demand: JSON.stringify({ price: 200, demand: 9000 }) });
+    await open(serviceAlways(reply));
+    fireEvent.press(screen.getByTestId('settingButton'));
+    fireEvent.press(screen.getByTestId('priceDown'));
+    fakeStorage.setFailing(true);
+    fireEvent.press(screen.getByTestId('thresholdSave'));
+    await settle();
+    expect(screen.getByTestId('thresholdNotSaved')).toBeTruthy();
+    expect(shown('price')).toBe(' 195 ');
+    expect(redBar()).toBe(' Red Highlight: Demand >= 9000 or Price >= 200');
+
+    fakeStorage.setFailing(false);
+    fireEvent.press(screen.getByTestId('thresholdCancel'));
+    fireEvent.press(screen.getByTestId('settingButton'));
+    expect(shown('price')).toBe(' 200 ');
+    expect(screen.queryByTestId('thresholdNotSaved')).toBeNull();
+    fireEvent.press(screen.getByTestId('thresholdSave'));
+    await settle();
+    expect(screen.queryByText('Conditional Formatting Setting')).toBeNull();
   });
 
   it('keeps a price of 0 at 0', async () => {
@@ -138,6 +173,20 @@ describe('TradingChartScreen', () => {
     expect(screen.queryByTestId('toolbar')).toBeNull();
     await act(async () => service.release(reply));
     expect(screen.getByTestId('tradingTable')).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty result', { result: [], trading_dt: '2027-12-07 15:00:00' }],
+    ['no result', { trading_dt: '2027-12-07 15:00:00' }],
+  ])('keeps the bars and "Setting" for a reply with %s', async (_case, data) => {
+    await open(serviceAlways({ code: 10013, data }));
+    expect(screen.queryByTestId('tradingRow-0')).toBeNull();
+    expect(redBar()).toBe(' Red Highlight: Demand >= 15000 or Price >= 300');
+    expect(screen.getByTestId('newPeriod').props.children).toBe(
+      ' New Period: 2027-12-07 15:00:00 GMT+10',
+    );
+    fireEvent.press(screen.getByTestId('settingButton'));
+    expect(screen.getByText('Conditional Formatting Setting')).toBeTruthy();
   });
 
   it('shows the header row and its own failure text when it has no rows', async () => {

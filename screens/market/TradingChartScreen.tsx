@@ -5,6 +5,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import { useShortcutDialog } from '@/components/shortcuts';
 import { TableStyles } from '@/components/themes';
+import { shown } from '@/lib/charts/priceDemand';
 import {
   DEFAULT_THRESHOLDS,
   highlightBarText,
@@ -34,6 +35,14 @@ export function TradingChartScreen({ navigation }: ScreenProps) {
   const [showDialog, setShowDialog] = useState(false);
   // A stored record read after the user has saved new thresholds must not undo them.
   const hasSavedRef = useRef(false);
+  const [hasSaveFailed, setHasSaveFailed] = useState(false);
+  const isMountedRef = useRef(true);
+  useEffect(
+    () => () => {
+      isMountedRef.current = false;
+    },
+    [],
+  );
 
   useEffect(() => {
     let isOpen = true;
@@ -63,16 +72,26 @@ export function TradingChartScreen({ navigation }: ScreenProps) {
 
   const openDialog = (isOpen: boolean) => {
     setShowDialog(isOpen);
+    setHasSaveFailed(false);
     setDraft(thresholds);
   };
   const handleStep = (field: keyof Thresholds, direction: StepDirection) =>
     setDraft((values) => stepThreshold(values, field, direction));
+  // The thresholds take effect only once they are stored: a dialog that closed on a failed
+  // write would promise values the next opening no longer has.
   const saveTradingSetting = () => {
-    hasSavedRef.current = true;
-    setThresholds(draft);
-    setShowDialog(false);
-    writeJson('max_price_and_demand', { price: draft.price, demand: draft.demand }).catch(
-      () => undefined,
+    const values = draft;
+    writeJson('max_price_and_demand', { price: values.price, demand: values.demand }).then(
+      () => {
+        if (!isMountedRef.current) return;
+        hasSavedRef.current = true;
+        setThresholds(values);
+        setShowDialog(false);
+        setHasSaveFailed(false);
+      },
+      () => {
+        if (isMountedRef.current) setHasSaveFailed(true);
+      },
     );
   };
 
@@ -123,6 +142,7 @@ export function TradingChartScreen({ navigation }: ScreenProps) {
           <ThresholdDialog
             visible={showDialog}
             values={draft}
+            hasSaveFailed={hasSaveFailed}
             onStep={handleStep}
             onCancel={() => openDialog(false)}
             onSave={saveTradingSetting}
@@ -140,7 +160,7 @@ export function TradingChartScreen({ navigation }: ScreenProps) {
 
 function Row({ row, index, isRed }: { row: TradingTableRow; index: number; isRed: boolean }) {
   const text = isRed ? styles.red : TableStyles.itemText;
-  const cells = [row.dateTime, String(row.demand), String(row.price), row.type];
+  const cells = [row.dateTime, shown(row.demand), shown(row.price), row.type];
   return (
     <View
       style={[index % 2 === 0 ? TableStyles.col2 : TableStyles.col3, styles.row]}
@@ -159,7 +179,8 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#ffffff' },
   list: { flex: 1 },
   row: { alignItems: 'center' },
-  cell: { flex: 1 },
+  // A cell never grows past its share of the row: a long word wraps inside it.
+  cell: { flex: 1, minWidth: 0 },
   red: { color: 'red', fontSize: 12, textAlign: 'center' },
   redBar: { backgroundColor: 'red', color: '#ffffff', padding: 6, fontSize: 13 },
   greyBar: { backgroundColor: '#cfcfce', color: '#000000', padding: 6, fontSize: 13 },

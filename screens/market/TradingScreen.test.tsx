@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fakePush } from '@/platform/fakes/push';
+import { ChartView } from '@/components/charts/ChartView';
 import { fakeStorage } from '@/platform/fakes/storage';
 import { createFakeService, type FakeService } from '@/testing/fakeService';
 import { mountScreen, settle } from '@/testing/mountScreen';
@@ -97,6 +98,36 @@ describe('TradingScreen', () => {
     await settle();
     expect(screen.getByTestId('tradingChart')).toBeTruthy();
     expect(screen.getByText(' $120/MWh ')).toBeTruthy();
+  });
+
+  const chartDemands = () =>
+    (screen.UNSAFE_getByType(ChartView).props.option.series as { data: unknown[] }[])[1].data;
+
+  it.each([
+    [
+      'one entry with a null demand',
+      {
+        code: 10013,
+        data: [entries(120)[0], { ...entries(120)[1], demand: null }, entries(120)[2]],
+      },
+      ' $120/MWh ',
+      [7100, null, 7300],
+    ],
+    [
+      'no entry that can be read',
+      { code: 10013, data: [null, 4] },
+      ' $90/MWh ',
+      [7100, 7200, 7300],
+    ],
+  ])('after a good reply, draws what it can of %s', async (_case, body, price, demands) => {
+    const service = createFakeService();
+    service.answer(CHART, { body: chartReply(90) });
+    service.answer(CHART, { body });
+    await open(service);
+    fireEvent.press(screen.getByTestId('tabNSW1'));
+    await settle();
+    expect(screen.getByText(price)).toBeTruthy();
+    expect(chartDemands()).toEqual(demands);
   });
 
   it('blanks the figures when no interval has happened yet', async () => {

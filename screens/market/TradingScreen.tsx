@@ -12,10 +12,12 @@ import { demandColourFor } from '@/lib/charts/priceDemand';
 import {
   buildTradingChart,
   currentTradingEntry,
+  isDrawableTrading,
   readTradingEntries,
   tradingDateLine,
   tradingPoints,
 } from '@/lib/charts/tradingChart';
+import { replyData } from '@/lib/reply';
 import { trading30MinChartApi } from '@/services/requests';
 import { useAppSelector } from '@/services/store';
 import { selectErrorInfo } from '@/services/storeState';
@@ -35,22 +37,29 @@ export function TradingScreen({ navigation }: ScreenProps) {
     pushTitle: '30MIN PreDispatch',
     chartRoute: 'Trading',
     clearsPushRedirect: true,
+    isDrawable: isDrawableTrading,
   });
   const { selectRegion, btnClick } = live.tab;
   const shortcut = useShortcutDialog({
     target: { regionId: selectRegion, key: '', source: '', name: 'Trading' },
   });
 
-  const entries = useMemo(() => readTradingEntries(live.reply), [live.reply]);
+  const drawn = useMemo(() => readTradingEntries(live.drawableReply), [live.drawableReply]);
+  // A reply of which not one entry can be read leaves the last good view in place.
+  const entries = useMemo(() => {
+    const data = replyData(live.reply);
+    return (
+      readTradingEntries(live.reply) ?? (Array.isArray(data) && data.length > 0 ? drawn : null)
+    );
+  }, [live.reply, drawn]);
   const chart = useMemo(() => {
-    const drawn = readTradingEntries(live.drawableReply);
     return drawn
       ? buildTradingChart(tradingPoints(drawn), {
           isTulca: isTulcaCompany,
           platform: chartPlatform(),
         })
       : null;
-  }, [live.drawableReply, isTulcaCompany]);
+  }, [drawn, isTulcaCompany]);
 
   if (live.isLoading) {
     return (

@@ -1,4 +1,4 @@
-import { noticeCards, noticeTextFrom } from './noticeRows';
+import { noticeCards, noticeTextFrom, shownNoticeText } from './noticeRows';
 
 const row = (id: unknown, alink: unknown = [String(id), `/Market_Notice/${String(id)}`]) => ({
   id,
@@ -53,6 +53,31 @@ describe('notice cards', () => {
   });
 });
 
+describe('direction controls in a notice', () => {
+  const RLO = '\u202E';
+  const closed = (text: string) => `\u2068${text}\u2069`;
+
+  it.each([
+    [
+      'the date',
+      { issue_date: `${RLO}2024` },
+      { heading: `ID 9 ${closed(`${RLO}2024`)} RESERVE NOTICE` },
+    ],
+    [
+      'the type',
+      { type: `LOR${RLO}` },
+      { heading: `ID 9 2024-05-14 10:02:00 ${closed(`LOR${RLO}`)}` },
+    ],
+    ['the reference', { reference: `${RLO}x` }, { reference: `${closed(`${RLO}x`)} ` }],
+  ])('keeps an override in %s to that field', (_case, fields, expected) => {
+    expect(noticeCards({ data: [{ ...row(9), ...fields }] })?.[0]).toMatchObject(expected);
+  });
+
+  it('keeps an override in the notice text to the text', () => {
+    expect(shownNoticeText(`a${RLO}b`)).toBe(` ${closed(`a${RLO}b`)} `);
+  });
+});
+
 describe('notice text', () => {
   it.each([
     ['the wrapping tags', '<pre>LOR1 notice\nline 2</pre>', 'LOR1 notice\nline 2'],
@@ -69,6 +94,11 @@ describe('notice text', () => {
     ['a parsed JSON body', { code: 10013 }],
     ['a number', 5],
     ['nothing', undefined],
+    ['an error record sent as text', '{"code":10014,"data":0}'],
+    ['null sent as text', 'null'],
+    ['an empty list sent as text', ' [] '],
+    ['an empty body', ''],
+    ['a body of blanks', ' \n '],
   ])('gives the empty text for %s', (_, body) => {
     expect(noticeTextFrom(body)).toBe('');
   });

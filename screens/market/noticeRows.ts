@@ -1,6 +1,7 @@
 // Notice cards from the list reply, and the text of one notice. Both come from the service
 // unchecked: every field is read defensively and the notice text is only ever plain text.
 import { isRecord, replyData } from '@/lib/reply';
+import { isolated } from '@/lib/serviceText';
 
 export interface NoticeCard {
   key: string;
@@ -40,17 +41,32 @@ export function noticeCards(body: unknown): NoticeCard[] | null {
     seen.add(key);
     cards.push({
       key,
-      heading: `ID ${id} ${fieldText(row.issue_date)} ${fieldText(row.type)}`,
-      reference: `${fieldText(row.reference)} `,
+      heading: `ID ${isolated(id)} ${isolated(fieldText(row.issue_date))} ${isolated(fieldText(row.type))}`,
+      reference: `${isolated(fieldText(row.reference))} `,
       noticeId: noticeIdOf(row.alink),
     });
   });
   return cards.length ? cards : null;
 }
 
-/** The service wraps the text in a pre tag: the first opening and first closing tag go. */
+// A notice is a report in plain text. A body that is JSON (an error record, null, a list)
+// or empty is the service saying it has none, and is never shown as a notice.
+function isNoticeText(body: string): boolean {
+  if (body.trim() === '') return false;
+  try {
+    JSON.parse(body);
+    return false;
+  } catch {
+    return true;
+  }
+}
+
+/**
+ * The service wraps the text in a pre tag: the first opening and first closing tag go.
+ * The empty text for a body that is no notice.
+ */
 export function noticeTextFrom(body: unknown): string {
-  if (typeof body !== 'string') return '';
+  if (typeof body !== 'string' || !isNoticeText(body)) return '';
   // Both tags are found in the text as sent, so taking one out cannot make up the other.
   const cuts = [
     [body.indexOf('<pre>'), 5],
@@ -60,4 +76,4 @@ export function noticeTextFrom(body: unknown): string {
   return cuts.reduce((text, [at, length]) => text.slice(0, at) + text.slice(at + length), body);
 }
 
-export const shownNoticeText = (detail: string) => ` ${detail} `;
+export const shownNoticeText = (detail: string) => ` ${isolated(detail)} `;

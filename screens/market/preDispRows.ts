@@ -2,6 +2,7 @@
 // Nothing about the body is trusted: a missing list drops its block, a row that is not a
 // record is skipped, and a value that is not text or a number shows as an empty cell.
 import { isRecord, replyData } from '@/lib/reply';
+import { isolated } from '@/lib/serviceText';
 
 export type PreDispTab = 'overview' | 'interConnectors';
 
@@ -51,7 +52,7 @@ export const framed = (text: string) => ` ${text} `;
 
 /** Text and numbers as sent; anything else (absent, null, a list, a record) shows nothing. */
 export function cellText(value: unknown): string {
-  if (typeof value === 'string') return value;
+  if (typeof value === 'string') return isolated(value);
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
 }

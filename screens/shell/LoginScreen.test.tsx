@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { registerAppListener, resetPushListeners } from '@/push/pushListeners';
 import { fakeAppIcon } from '@/platform/fakes/appIcon';
+import { fakeBrowserNavigation } from '@/platform/fakes/browserNavigation';
 import { fakeDeviceInfo } from '@/platform/fakes/deviceInfo';
 import { fakeDialogs } from '@/platform/fakes/dialogs';
 import { fakePush } from '@/platform/fakes/push';
@@ -60,6 +61,7 @@ afterEach(() => {
     fake.reset();
   }
   fakeAppIcon.reset();
+  fakeBrowserNavigation.reset();
   jest.useRealTimers();
 });
 
@@ -219,6 +221,20 @@ describe('login by button', () => {
     await advanceTime();
     await typeAndLogin(username, password);
     expect(fakeDialogs.alertMessages()).toEqual([alert]);
+  });
+
+  it('logs in from the password field\'s "go" key (Enter in a browser) as from the button', async () => {
+    fakeStorage.seed(launched);
+    client.answer(LOGIN, valid());
+    const shell = renderShell(client);
+    await advanceTime();
+    fireEvent.changeText(screen.getByTestId('loginUsername'), EMAIL);
+    fireEvent.changeText(screen.getByTestId('loginPassword'), PASSWORD);
+    expect(screen.getByTestId('loginPassword').props.returnKeyType).toBe('go');
+    fireEvent(screen.getByTestId('loginPassword'), 'submitEditing');
+    await advanceTime();
+    expect(shell.routes()).toEqual(['Dashboard']);
+    expect(client.problems()).toEqual([]);
   });
 
   it('sends the empty text for a password typed and emptied again', async () => {
@@ -425,6 +441,17 @@ describe('access request', () => {
     await openDialog();
     fireEvent.press(screen.getByTestId(testID));
     expect(screen.queryByTestId('requestAccessDialog')).toBeNull();
+  });
+
+  it('Escape in a browser closes the dialog and then leaves the key alone', async () => {
+    await openDialog();
+    let used: boolean | undefined;
+    act(() => {
+      used = fakeBrowserNavigation.pressEscape();
+    });
+    expect(used).toBe(true);
+    expect(screen.queryByTestId('requestAccessDialog')).toBeNull();
+    expect(fakeBrowserNavigation.pressEscape()).toBe(false);
   });
 
   it('leaves no timer behind when Login closes before the dialog does', async () => {

@@ -42,6 +42,9 @@ export function LoginScreen({ navigation }: ScreenProps) {
           autoCorrect={false}
           value={login.password ?? ''}
           onChangeText={login.handlePasswordChange}
+          // The keyboard's "go" key, and Enter in a browser, log in as the button does.
+          returnKeyType="go"
+          onSubmitEditing={login.handleLogin}
         />
         <Pressable
           style={styles.button}

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { addEscapeListener } from '@/platform/browserNavigation';
 import { DialogFrame } from '@/platform/DialogFrame';
 
 interface Props {
@@ -32,7 +33,12 @@ export function RequestAccessDialog(props: Props) {
   });
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handleBack);
-    return () => subscription.remove();
+    // Escape in a browser closes it too, as it closes the app's other dialogs.
+    const removeEscape = addEscapeListener(handleBack);
+    return () => {
+      subscription.remove();
+      removeEscape();
+    };
   }, []);
 
   return (

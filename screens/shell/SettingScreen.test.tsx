@@ -4,6 +4,7 @@ import type { RootNavigator } from '@/navigation/rootNavigator';
 import { ALL_SHOWN } from '@/components/sideMenu/userSetting';
 import { on } from '@/platform/eventBus';
 import { fakeStorage } from '@/platform/fakes/storage';
+import * as storage from '@/platform/storage';
 import { mountScreen } from '@/testing/mountScreen';
 
 import { SETTING_ROWS, SettingScreen } from './SettingScreen';
@@ -80,4 +81,30 @@ it('still tells the menu when the store fails', async () => {
   fakeStorage.setFailing(true);
   await leave(navigator);
   expect(heard).toEqual(['1']);
+});
+
+describe('leaving before the stored record was read', () => {
+  it.each([
+    ['untouched', [], { ...ALL_SHOWN, pasa: false }],
+    ['with a switch turned off', ['trading'], { ...ALL_SHOWN, pasa: false, trading: false }],
+  ])('stores the record %s, not the defaults', async (_case, turnedOff, expected) => {
+    fakeStorage.seed({ user_setting: JSON.stringify({ ...ALL_SHOWN, pasa: false }) });
+    const read = storage.getItem;
+    let release = () => {};
+    jest
+      .spyOn(storage, 'getItem')
+      .mockImplementationOnce(
+        (key) => new Promise((resolve) => (release = () => resolve(read(key)))),
+      );
+    const navigator = await openSetting();
+    for (const field of turnedOff) {
+      fireEvent(screen.getByTestId(`setting_${field}`), 'valueChange', false);
+    }
+    await leave(navigator);
+    expect(heard).toEqual([]);
+
+    await act(async () => release());
+    expect(storedSetting()).toEqual(expected);
+    expect(heard).toEqual(['1']);
+  });
 });

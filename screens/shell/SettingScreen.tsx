@@ -28,33 +28,33 @@ export const SETTING_ROWS: readonly { field: UserSettingField; label: string }[]
 /** Which market entries the side menu shows; stored when the screen closes. */
 export function SettingScreen({ navigation }: ScreenProps) {
   const [setting, setSetting] = useState<UserSetting>(ALL_SHOWN);
-  const latest = useRef(setting);
-  const hasToggled = useRef(false);
+  // The switches the user touched, laid over the stored record whenever it arrives.
+  const touched = useRef<Partial<UserSetting>>({});
+  const stored = useRef<Promise<UserSetting> | null>(null);
   const isOpen = useRef(true);
 
   useEffect(() => {
-    readUserSetting().then((stored) => {
-      // A switch touched before the read completed keeps what the user chose.
-      if (isOpen.current && !hasToggled.current) {
-        latest.current = stored;
-        setSetting(stored);
-      }
+    const read = readUserSetting();
+    stored.current = read;
+    read.then((record) => {
+      if (isOpen.current) setSetting({ ...record, ...touched.current });
     });
   }, []);
 
   useScreenClose(() => {
     isOpen.current = false;
-    const record = latest.current;
-    // The menu re-reads after the write, whether or not it succeeded.
-    writeJson('user_setting', record)
+    // Leaving before the read has finished must not store the defaults over what the
+    // user had turned off: the record is written once the read is in.
+    (stored.current ?? readUserSetting())
+      .then((record) => writeJson('user_setting', { ...record, ...touched.current }))
       .catch(() => undefined)
+      // The menu re-reads after the write, whether or not it succeeded.
       .then(() => emit('settings', '1'));
   });
 
   const toggle = (field: UserSettingField, value: boolean) => {
-    hasToggled.current = true;
-    latest.current = { ...latest.current, [field]: value };
-    setSetting(latest.current);
+    touched.current = { ...touched.current, [field]: value };
+    setSetting((current) => ({ ...current, [field]: value }));
   };
 
   return (

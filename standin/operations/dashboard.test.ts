@@ -53,15 +53,10 @@ describe.each(SNAPSHOTS)('%s', (operation) => {
     }
   });
 
-  it('moves its latest prices from one call to the next', async () => {
+  it('answers the same figures to every call within one interval', async () => {
     const first = await snapshot(operation);
     const second = await snapshot(operation);
-    const latest = (reply: SnapshotReply) => REGION_IDS.map((id) => reply.data[id][0].price);
-    expect(latest(second)).not.toEqual(latest(first));
-    // The interval before has settled.
-    expect(REGION_IDS.map((id) => second.data[id][1].price)).toEqual(
-      REGION_IDS.map((id) => first.data[id][1].price),
-    );
+    expect(second.data).toEqual(first.data);
   });
 
   it('can be told to answer 10014 once, keeping its data', async () => {
@@ -70,6 +65,48 @@ describe.each(SNAPSHOTS)('%s', (operation) => {
     expect(first.code).toBe(10014);
     expect(first.data).toHaveProperty('VIC1');
     expect((await snapshot(operation)).code).toBe(10013);
+  });
+});
+
+describe('the snapshots agree with the price screens on every interval', () => {
+  const form = (fields: Record<string, string>) =>
+    new URLSearchParams({ type: 'zekconroller', ...fields }).toString();
+  const post = async (fields: Record<string, string>) =>
+    (await (
+      await fetch(`${standin.url}${WS}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: form(fields),
+      })
+    ).json()) as { data: { result: { date_time: string; price: number; demand: number }[] } };
+  const actual = async (regionId: string) =>
+    (await (
+      await fetch(
+        `${standin.url}${WS}?type=zekconroller&requestmethod=actual_5_min&region=${regionId}`,
+      )
+    ).json()) as { data: { result: { date: string; price: number; demand: number }[] } };
+
+  it.each(REGION_IDS)("%s: the 5-minute snapshot shows the chart's latest interval", async (id) => {
+    const [{ data }, chart] = await Promise.all([snapshot('market_snapshot_5min'), actual(id)]);
+    const latest = chart.data.result[0];
+    expect(data.date[1]).toBe(latest.date);
+    expect(data[id][0]).toEqual({ price: latest.price, demand: latest.demand });
+    expect(data[id][1].price).toBe(chart.data.result[1].price);
+  });
+
+  it.each([
+    ['market_snapshot_30min', 'the current interval'],
+    ['market_snapshot_30minPD', 'the forecast of the next one'],
+  ])('%s shows %s as the trading table does', async (operation) => {
+    for (const id of REGION_IDS) {
+      const [{ data }, table] = await Promise.all([
+        snapshot(operation),
+        post({ requestmethod: 'trading_price_demand', regionId: id }),
+      ]);
+      const row = table.data.result.find((r) => r.date_time === data.date[1]);
+      expect(row).toBeDefined();
+      expect(data[id][0]).toEqual({ price: row?.price, demand: row?.demand });
+    }
   });
 });
 

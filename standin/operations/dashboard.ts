@@ -13,31 +13,14 @@ import {
   marketDayIndex,
   marketText,
 } from '../market/time';
-import type { StandinState } from '../state';
 import { unreadBy } from './chat';
 import type { OperationContext, OperationTable } from './types';
 import { json, none, ok } from './types';
 
 type Snapshot = 'market_snapshot_5min' | 'market_snapshot_30min' | 'market_snapshot_30minPD';
 
-// The service revises the newest figures while the interval settles, so two calls in the
-// same interval rarely agree to the cent. Counted per stand-in, so replies stay repeatable.
-const snapshotCalls = new WeakMap<StandinState, number>();
-
-function nextCall(state: StandinState): number {
-  const call = (snapshotCalls.get(state) ?? 0) + 1;
-  snapshotCalls.set(state, call);
-  return call;
-}
-
-function revised(seed: number, call: number, regionIndex: number, price: number): number {
-  const u = noise(seed, 950, call, regionIndex);
-  return round2(price + (u - 0.5) * (Math.abs(price) * 0.06 + 2));
-}
-
 function snapshot(ctx: OperationContext, kind: Snapshot) {
   const { model, now } = ctx;
-  const call = nextCall(ctx.state);
   const length = kind === 'market_snapshot_5min' ? DISPATCH_MS : TRADING_MS;
   const current = latestInterval(now, length);
   const past = intervalsBack(current, length, DAY_MS / length);
@@ -51,19 +34,13 @@ function snapshot(ctx: OperationContext, kind: Snapshot) {
   const data: Record<string, unknown> = {
     date: [marketText(current - length), marketText(latest)],
   };
-  REGIONS.forEach((r, ri) => {
+  // Every figure comes from the one market model, as the price screens' figures do: an
+  // interval reads the same here as on the charts and tables, and a forecast changes
+  // (with each new dispatch run) everywhere at once.
+  REGIONS.forEach((r) => {
     const prices = past.map((t) => price(r, t));
     const demands = past.map((t) => demand(r, t));
-    const latestPrice = revised(
-      model.seed,
-      call,
-      ri,
-      forecast
-        ? (model.forecastPrice(r, latest, now) +
-            model.forecastPrice(r, latest - DISPATCH_MS, now)) /
-            2
-        : prices[0],
-    );
+    const latestPrice = forecast ? model.forecastPrice(r, latest, now) : prices[0];
     const latestDemand = forecast ? model.forecastDemand(r, latest, now) : demands[0];
     // The statistics cover the day that the latest figure closes, that figure included.
     const dayOf = <T>(latestValue: T, values: T[]) => [
