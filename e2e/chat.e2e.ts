@@ -104,12 +104,12 @@ test('a ticket is archived from the list and brought back from its conversation'
   await expect(ticketRow(page, subject)).toBeVisible();
 });
 
-test('a failed send keeps the text and says so', async ({ page }) => {
+test('a failed send keeps the text and says so', async ({ page, pageErrors }) => {
   await logIn(page, USER);
   await openFromMenu(page, 'NeedHelps');
   await ticketRow(page, 'Price alert did not sound').click();
   await page.request.post('/__standin/faults', {
-    data: { operation: 'addNewMsgTicketv2', malformed: true, once: true },
+    data: { operation: 'addNewMsgTicketv2', status: 500, once: true },
   });
   await byTestId(page, 'messageInput').fill('Is anyone there?');
   await byTestId(page, 'sendButton').click();
@@ -118,6 +118,14 @@ test('a failed send keeps the text and says so', async ({ page }) => {
   await expect(byTestId(page, 'messageInput')).toHaveValue('Is anyone there?');
   await byTestId(page, 'sendButton').click();
   await expect(message(page, 'Is anyone there?')).toBeVisible();
+  // The browser reports the refused send on its console by itself: that one is expected.
+  const refused = pageErrors.filter((error) => error.includes('status of 500'));
+  expect(refused).toHaveLength(1);
+  pageErrors.splice(
+    0,
+    pageErrors.length,
+    ...pageErrors.filter((error) => !refused.includes(error)),
+  );
 });
 
 test('the administrator writes to a group, and its members find the ticket', async ({ page }) => {
