@@ -5,12 +5,21 @@ import type { EChartsCoreOption } from 'echarts/core';
 
 import { actualPoints, buildActualChart, readActualRows } from '../lib/charts/actualChart';
 import type { PriceDemandStyle } from '../lib/charts/priceDemand';
+import { buildFuelChart, fuelPoints } from '../lib/charts/fuelChart';
+import { readGenerationReply } from '../lib/charts/generationReply';
 import { buildPasaChart, pasaChartBase, pasaPoints } from '../lib/charts/pasaChart';
 import { buildTradingChart, readTradingEntries, tradingPoints } from '../lib/charts/tradingChart';
+import { buildUnitChart, unitPoints } from '../lib/charts/unitChart';
 import { readPasaReply } from '../lib/pasa';
-import { bareFuel, bareUnit, buildFuel, buildUnit, fuelReply, unitReply } from './generation';
+import { fuelReply, unitReply } from './generation';
 import { actualReply, pasaReply, tradingReply } from './replies';
-import { actualYardstick, pasaYardstick, tradingYardstick } from './yardsticks';
+import {
+  actualYardstick,
+  fuelYardstick,
+  pasaYardstick,
+  tradingYardstick,
+  unitYardstick,
+} from './yardsticks';
 
 export interface ChartCase {
   name: string;
@@ -55,6 +64,16 @@ export const CHART_CASES: readonly ChartCase[] = [
       ),
     pasaYardstick,
   ),
-  chartCase('generation by fuel, 576 x 6 bands', fuelReply(), buildFuel, bareFuel),
-  chartCase('generation by unit, 576 x 35 bands', unitReply(), buildUnit, bareUnit),
+  chartCase(
+    'generation by fuel, 576 x 6 bands',
+    fuelReply(),
+    (reply) => buildFuelChart(fuelPoints(readGenerationReply(reply).entries)),
+    fuelYardstick,
+  ),
+  chartCase(
+    'generation by unit, 576 x 35 bands',
+    unitReply(),
+    (reply) => buildUnitChart(unitPoints(readGenerationReply(reply).entries)),
+    unitYardstick,
+  ),
 ];

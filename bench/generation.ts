@@ -1,13 +1,5 @@
-// The generation charts: six fuel bands over two days, and 35 unit bands over two days.
-// Each beside a bare echarts render of the same series with the same features: stacked
-// filled lines, rotated two-line labels and zoom.
-import type { EChartsCoreOption } from 'echarts/core';
-
-import { buildFuelChart, fuelPoints } from '../lib/charts/fuelChart';
-import { readGenerationReply } from '../lib/charts/generationReply';
-import { buildUnitChart, unitPoints } from '../lib/charts/unitChart';
-import { FUEL_LOOKS, FUEL_TYPES } from '../lib/fuelTypes';
-import { formatGenerationDate, GENERATION_AXIS_MASK } from '../lib/generationTime';
+// Sample replies of the generation charts: six fuel types over two days of five-minute
+// rows, and 35 units over the same two days.
 import { addMinutes, formatMarketTime, parseMarketTime } from '../lib/marketTime';
 
 const LATEST = parseMarketTime('2027-12-07 14:30:00')!;
@@ -49,47 +41,4 @@ export function unitReply(steps = 576, units = 35): UnitReply {
       })),
     ),
   };
-}
-
-/** Stacked filled lines with rotated two-line labels and zoom, on echarts' defaults. */
-function bareStack(labels: string[], series: number[][]): EChartsCoreOption {
-  return {
-    animation: false,
-    tooltip: { trigger: 'axis' },
-    xAxis: { type: 'category', data: labels, axisLabel: { rotate: 30 } },
-    yAxis: { type: 'value', min: 0 },
-    dataZoom: [{ type: 'inside' }],
-    series: series.map((values) => ({
-      type: 'line',
-      stack: 'all',
-      data: values,
-      showSymbol: false,
-      areaStyle: { opacity: 0.35 },
-    })),
-  };
-}
-
-const labelsOf = (dates: string[]) =>
-  dates.map((date) => formatGenerationDate(date, GENERATION_AXIS_MASK));
-
-export const buildFuel = (reply: FuelReply) =>
-  buildFuelChart(fuelPoints(readGenerationReply(reply).entries));
-
-export function bareFuel(reply: FuelReply): EChartsCoreOption {
-  const rows = [...reply.data].reverse();
-  return bareStack(
-    labelsOf(rows.map((row) => String(row.date))),
-    FUEL_TYPES.map((fuel) => rows.map((row) => Number(row[FUEL_LOOKS[fuel].field]))),
-  );
-}
-
-export const buildUnit = (reply: UnitReply) =>
-  buildUnitChart(unitPoints(readGenerationReply(reply).entries));
-
-export function bareUnit(reply: UnitReply): EChartsCoreOption {
-  const steps = [...reply.data].reverse();
-  return bareStack(
-    labelsOf(steps.map((step) => step[0].date)),
-    reply.data[0].map((_, unit) => steps.map((step) => Number(step[unit].scada_value))),
-  );
 }

@@ -117,7 +117,10 @@ function scriptSizes(dir: string): { first: Size; all: Size } {
   return { first: sizeOf(first), all: sizeOf(all) };
 }
 
-function serve(dir: string): Promise<Server> {
+// BENCH_PORT=N serves the three builds on N, N+1 and N+2; otherwise on free ports.
+const BASE_PORT = Number(process.env.BENCH_PORT) || 0;
+
+function serve(dir: string, port: number): Promise<Server> {
   const server = createServer((req, res) => {
     const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
     let file = resolveInside(dir, pathname === '/' ? '/index.html' : pathname);
@@ -125,7 +128,7 @@ function serve(dir: string): Promise<Server> {
     res.writeHead(200, { 'Content-Type': contentTypeOf(file), 'Cache-Control': 'no-store' });
     res.end(readFileSync(file));
   });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
+  return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));
 }
 
 function findChromium(): string {
@@ -186,7 +189,9 @@ export async function benchStartup(rounds: number): Promise<string> {
       exportWeb(project, builds[index].dir);
     }
     const [app, blank, blankCharts] = builds.map((build) => scriptSizes(build.dir));
-    for (const build of builds) servers.push(await serve(build.dir));
+    for (const [index, build] of builds.entries()) {
+      servers.push(await serve(build.dir, BASE_PORT && BASE_PORT + index));
+    }
     const urls = servers.map(
       (server) => `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
     );

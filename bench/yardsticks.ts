@@ -3,6 +3,7 @@
 // cost of the drawing itself, for our code to be measured against.
 import type { EChartsCoreOption } from 'echarts/core';
 
+import type { FuelReply, UnitReply } from './generation';
 import type { ActualReply, PasaReply, TradingReply } from './replies';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -13,15 +14,38 @@ const DEMAND = '#800000';
 const axisLabel = (date: string) =>
   `${date.slice(8, 10)} ${MONTHS[Number(date.slice(5, 7)) - 1]}\n ${date.slice(11, 16)}`;
 
-const valueAxis = (position: 'left' | 'right', color: string) => ({
+/** "2027-12-07 09:05:00" as "9:05\n 07 Dec". */
+const generationLabel = (date: string) =>
+  `${Number(date.slice(11, 13))}:${date.slice(14, 16)}\n ${date.slice(8, 10)} ${MONTHS[Number(date.slice(5, 7)) - 1]}`;
+
+const valueAxis = (position: 'left' | 'right', color?: string, min?: number) => ({
   type: 'value',
   position,
+  min,
   axisLine: { show: true },
   axisLabel: { color },
   splitLine: { show: position === 'left' },
 });
 
-function frame(labels: string[], formatter?: (value: unknown) => string): EChartsCoreOption {
+interface Frame {
+  labels: string[];
+  formatter?: (value: unknown) => string;
+  /** Left and right axes of the price and demand charts unless given. */
+  yAxis?: ReturnType<typeof valueAxis>[];
+  rotate?: number;
+  /** null: echarts' own size. */
+  fontSize?: number | null;
+  boundaryGap?: boolean;
+}
+
+function frame({
+  labels,
+  formatter,
+  yAxis = [valueAxis('left', PRICE), valueAxis('right', DEMAND)],
+  rotate,
+  fontSize = 7,
+  boundaryGap = false,
+}: Frame): EChartsCoreOption {
   return {
     animation: false,
     grid: {
@@ -51,19 +75,38 @@ function frame(labels: string[], formatter?: (value: unknown) => string): EChart
     xAxis: {
       type: 'category',
       position: 'bottom',
-      boundaryGap: false,
+      boundaryGap,
       data: labels,
-      axisLabel: { formatter, fontSize: 7, lineHeight: 9, hideOverlap: true },
+      axisLabel: {
+        formatter,
+        rotate,
+        fontSize: fontSize ?? undefined,
+        lineHeight: Math.round((fontSize ?? 12) * 1.25),
+        hideOverlap: true,
+      },
+      ...(boundaryGap ? { axisTick: { alignWithLabel: true } } : {}),
     },
-    yAxis: [valueAxis('left', PRICE), valueAxis('right', DEMAND)],
+    yAxis,
     dataZoom: [
       { type: 'inside', xAxisIndex: 0, filterMode: 'none' },
-      { type: 'inside', yAxisIndex: [0, 1], filterMode: 'none' },
+      { type: 'inside', yAxisIndex: yAxis.map((_, index) => index), filterMode: 'none' },
     ],
   };
 }
 
-function line(data: number[], color: string, right: boolean, dashed = false) {
+interface Line {
+  right?: boolean;
+  dashed?: boolean;
+  filled?: boolean;
+  width?: number;
+}
+
+// Demand (the right axis) is filled unless told otherwise.
+function line(
+  data: number[],
+  color: string,
+  { right = false, dashed = false, filled = right, width = 2 }: Line = {},
+) {
   return {
     type: 'line',
     data,
@@ -71,8 +114,8 @@ function line(data: number[], color: string, right: boolean, dashed = false) {
     showSymbol: false,
     symbol: 'none',
     itemStyle: { color },
-    lineStyle: { color, width: 2, type: dashed ? [2, 4] : 'solid' },
-    areaStyle: right ? { color, opacity: 90 / 255, origin: 'start' } : undefined,
+    lineStyle: { color, width, type: dashed ? [2, 4] : 'solid' },
+    areaStyle: filled ? { color, opacity: 90 / 255, origin: 'start' } : undefined,
     emphasis: { disabled: true },
   };
 }
@@ -80,20 +123,19 @@ function line(data: number[], color: string, right: boolean, dashed = false) {
 export function actualYardstick(reply: ActualReply): EChartsCoreOption {
   const rows = [...reply.data.result].reverse();
   return {
-    ...frame(
-      rows.map((row) => row.date),
-      (value) => axisLabel(String(value)),
-    ),
+    ...frame({
+      labels: rows.map((row) => row.date),
+      formatter: (value) => axisLabel(String(value)),
+    }),
     series: [
       line(
         rows.map((row) => Number(row.demand)),
         DEMAND,
-        true,
+        { right: true },
       ),
       line(
         rows.map((row) => Number(row.price)),
         PRICE,
-        false,
       ),
     ],
   };
@@ -105,35 +147,120 @@ export function tradingYardstick(reply: TradingReply): EChartsCoreOption {
   const values = (list: typeof all, field: 'price' | 'demand') =>
     list.map((entry) => Number(entry[field]));
   return {
-    ...frame(all.map((entry) => axisLabel(entry.date))),
+    ...frame({ labels: all.map((entry) => axisLabel(entry.date)) }),
     series: [
-      line(values(actual, 'demand'), DEMAND, true),
-      line(values(all, 'demand'), DEMAND, true, true),
-      line(values(actual, 'price'), PRICE, false),
-      line(values(all, 'price'), PRICE, false, true),
+      line(values(actual, 'demand'), DEMAND, { right: true }),
+      line(values(all, 'demand'), DEMAND, { right: true, dashed: true }),
+      line(values(actual, 'price'), PRICE),
+      line(values(all, 'price'), PRICE, { dashed: true }),
     ],
   };
 }
 
-/** A filled line on the left axis over bars on the right one, rotated labels and zoom. */
+/** Delta PASA bars on the right axis under the reserve, filled, on the left one. */
 export function pasaYardstick(reply: PasaReply): EChartsCoreOption {
   const rows = reply.data.ResponseData;
+  const reserve = rows.map((row) => Number(row.mt_pasa));
   return {
-    animation: false,
-    xAxis: { type: 'category', data: rows.map((row) => row.day), axisLabel: { rotate: 30 } },
-    yAxis: [{ type: 'value' }, { type: 'value' }],
-    dataZoom: [
-      { type: 'inside', xAxisIndex: 0 },
-      { type: 'inside', yAxisIndex: [0, 1] },
-    ],
+    ...frame({
+      labels: rows.map(
+        (row) => `${row.day.slice(8, 10)}/${row.day.slice(5, 7)}/${row.day.slice(0, 4)}`,
+      ),
+      yAxis: [
+        valueAxis('left', PRICE, Math.floor(Math.min(0, ...reserve))),
+        valueAxis('right', DEMAND),
+      ],
+      rotate: 30,
+      boundaryGap: true,
+    }),
     series: [
-      { type: 'bar', data: rows.map((row) => Number(row.pasa_delta)), yAxisIndex: 1 },
       {
-        type: 'line',
-        data: rows.map((row) => Number(row.mt_pasa)),
-        showSymbol: false,
-        areaStyle: {},
+        type: 'bar',
+        data: rows.map((row) => Number(row.pasa_delta)),
+        yAxisIndex: 1,
+        itemStyle: { color: DEMAND },
+        emphasis: { disabled: true },
+        large: true,
       },
+      line(reserve, PRICE, { filled: true }),
     ],
+  };
+}
+
+// Generation bands: the running totals drawn filled, the largest first.
+const generationFrame = (dates: string[]) =>
+  frame({
+    labels: dates,
+    formatter: (value) => generationLabel(String(value)),
+    yAxis: [valueAxis('left', undefined, 0)],
+    rotate: 30,
+    fontSize: null,
+  });
+
+/** Bottom band first: reply field, colour, line width. */
+const FUELS: [string, string, number][] = [
+  ['CoalSkadaValue', '#a0b854', 1],
+  ['GasSkadaValue', '#50a9c5', 1],
+  ['HydroSkadaValue', '#7f649f', 1],
+  ['WindSkadaValue', '#bf4e52', 1],
+  ['SolarSkadaValue', 'yellow', 1],
+  ['OtherSkadaValue', '#5080bc', 2],
+];
+
+export function fuelYardstick(reply: FuelReply): EChartsCoreOption {
+  const rows = [...reply.data].reverse();
+  const totals = FUELS.map(() => [] as number[]);
+  for (const row of rows) {
+    let total = 0;
+    FUELS.forEach(([field], fuel) => {
+      total += Number(row[field]);
+      totals[fuel].push(total);
+    });
+  }
+  return {
+    ...generationFrame(rows.map((row) => String(row.date))),
+    series: FUELS.map(([, color, width], fuel) =>
+      line(totals[fuel], color, { filled: true, width }),
+    ).reverse(),
+  };
+}
+
+const UNIT_COLOURS = [
+  '#5080bc',
+  '#bf4e52',
+  '#7f649f',
+  '#50a9c5',
+  '#a0b854',
+  '#f79646',
+  'brown',
+  '#008B8B',
+  '#ADFF2F',
+  '#FFA07A',
+  '#708090',
+  '#B0E0E6',
+  '#2E8B57',
+  '#00FF7F',
+  '#008080',
+  '#DA70D6',
+  '#000080',
+];
+
+/** Unit u's band tops the units after it, so the first unit's top edge is the sum of all. */
+export function unitYardstick(reply: UnitReply): EChartsCoreOption {
+  const steps = [...reply.data].reverse();
+  const units = reply.data[0].length;
+  const tops = Array.from({ length: units }, () => [] as number[]);
+  for (const step of steps) {
+    let total = 0;
+    for (let unit = units - 1; unit >= 0; unit -= 1) {
+      total += Number(step[unit].scada_value);
+      tops[unit].push(total);
+    }
+  }
+  return {
+    ...generationFrame(steps.map((step) => step[0].date)),
+    series: tops.map((data, unit) =>
+      line(data, UNIT_COLOURS[unit % UNIT_COLOURS.length], { filled: true, width: 1 }),
+    ),
   };
 }
