@@ -128,6 +128,15 @@ describe('GenerationScreen replies', () => {
     expect(await drawnCoal()).toBe('9');
   });
 
+  it('logs nothing for a reply that comes after the screen closed', async () => {
+    const service = createFakeService();
+    service.answer(FUEL, { held: true });
+    const mounted = await open(service);
+    act(() => mounted.navigator.dispatch({ type: 'reset', routes: [{ routeName: 'Dashboard' }] }));
+    await act(async () => service.release(fuelReply(8)));
+    expect(warn).not.toHaveBeenCalled();
+  });
+
   it('shows the empty state for data 0 and the chart after a retry with rows', async () => {
     const service = createFakeService();
     service.answer(FUEL, { body: NO_DATA });
