@@ -142,3 +142,22 @@ describe.each(CASES)('%s closed mid-request', (route, operations, params) => {
     expect(jest.getTimerCount()).toBe(0);
   });
 });
+
+describe('polling', () => {
+  const HOUR_MS = 3_600_000;
+  it.each(CASES)(
+    '%s asks no more often than every 350,000 ms while open, if at all',
+    async (route, operations, params) => {
+      const service = createFakeService();
+      for (const operation of operations)
+        service.always(operation, { body: { code: 10013, data: [] } });
+      await mountScreen(route, SCREENS, { service, params, below: ['Dashboard'] });
+      await advanceTime(2_000);
+      const opened = service.sent().length;
+      await advanceTime(HOUR_MS);
+      const polls =
+        route === 'Generation' || route === 'GenerationInfo' ? Math.floor(HOUR_MS / 350_000) : 0;
+      expect(service.sent().length - opened).toBe(polls);
+    },
+  );
+});
