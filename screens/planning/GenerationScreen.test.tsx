@@ -214,6 +214,25 @@ describe('GenerationScreen History', () => {
   });
 
   it.each([
+    ['"Cancel"', false, 'historyCancel'],
+    ['a touch outside', false, 'historyBackdrop'],
+    ['a touch inside', true, 'historyDialog'],
+  ])(
+    'after %s the History dialog is open: %s, and nothing is asked',
+    async (_case, staysOpen, target) => {
+      const service = createFakeService();
+      service.always(FUEL, { body: fuelReply(1) });
+      await open(service);
+      fireEvent.press(screen.getByTestId('toolbarHistory'));
+      fireEvent.press(screen.getByTestId(target));
+      await advanceTime(10_000);
+      expect(screen.queryByTestId('historyDialog') !== null).toBe(staysOpen);
+      expect(screen.queryByTestId('loadingDialog')).toBeNull();
+      expect(asked(service)).toEqual(['NSW 12']);
+    },
+  );
+
+  it.each([
     ['a History pick', () => fireEvent.press(screen.getByTestId('history-288'))],
     ['a retry', () => fireEvent.press(screen.getByText('click here to retry'))],
   ])('forgets %s when the screen closes before it is sent', async (_case, act1) => {
