@@ -98,3 +98,16 @@ test('the "VIC Wind" shortcut: 35 units over 2 days make a 20,160-row table that
   await byTestId(page, 'toolbarBack').click();
   await expect(byTestId(page, 'screenDashboard')).toBeVisible();
 });
+
+test('the fuel table shows every date cell whole on a phone-wide screen', async ({ page }) => {
+  await openFromMenu(page, 'Generation');
+  await expect(byTestId(page, 'generationChart')).toBeVisible();
+  await byTestId(page, 'dataLink').click();
+  await expect(byTestId(page, 'dataHeader')).toContainText('Others');
+  const dateCell = byTestId(page, 'dataRow-0').locator('div[dir="auto"]').first();
+  await expect(dateCell).toHaveText(/^\d\d [A-Z][a-z]{2} \d{1,2}:\d\d$/);
+  const overflow = await dateCell.evaluate(
+    (cell) => cell.scrollWidth > cell.clientWidth || cell.scrollHeight > cell.clientHeight,
+  );
+  expect(overflow).toBe(false);
+});

@@ -58,7 +58,8 @@ const DataRow = memo(function DataRow({ cells, testID }: DataRowProps) {
   return (
     <View style={styles.row} testID={testID}>
       {cells.map((cell, index) => (
-        <Text key={index} style={styles.cell} numberOfLines={1}>
+        // Seven cells share a phone's width: a date breaks after its month, never hides.
+        <Text key={index} style={styles.cell} numberOfLines={2}>
           {cell}
         </Text>
       ))}
@@ -76,5 +77,5 @@ const styles = StyleSheet.create({
     borderBottomColor: '#c8c7cc',
     backgroundColor: '#ffffff',
   },
-  cell: { flex: 1, fontSize: 12, textAlign: 'center', color: '#000000' },
+  cell: { flex: 1, fontSize: 12, lineHeight: 14, textAlign: 'center', color: '#000000' },
 });

@@ -128,6 +128,15 @@ describe('GenerationScreen replies', () => {
     expect(await drawnCoal()).toBe('9');
   });
 
+  it('logs nothing for a reply that comes after the screen closed', async () => {
+    const service = createFakeService();
+    service.answer(FUEL, { held: true });
+    const mounted = await open(service);
+    act(() => mounted.navigator.dispatch({ type: 'reset', routes: [{ routeName: 'Dashboard' }] }));
+    await act(async () => service.release(fuelReply(8)));
+    expect(warn).not.toHaveBeenCalled();
+  });
+
   it('shows the empty state for data 0 and the chart after a retry with rows', async () => {
     const service = createFakeService();
     service.answer(FUEL, { body: NO_DATA });
@@ -203,6 +212,25 @@ describe('GenerationScreen History', () => {
     await settle();
     expect(asked(service).at(-1)).toBe('SA Wind 72');
   });
+
+  it.each([
+    ['"Cancel"', false, 'historyCancel'],
+    ['a touch outside', false, 'historyBackdrop'],
+    ['a touch inside', true, 'historyDialog'],
+  ])(
+    'after %s the History dialog is open: %s, and nothing is asked',
+    async (_case, staysOpen, target) => {
+      const service = createFakeService();
+      service.always(FUEL, { body: fuelReply(1) });
+      await open(service);
+      fireEvent.press(screen.getByTestId('toolbarHistory'));
+      fireEvent.press(screen.getByTestId(target));
+      await advanceTime(10_000);
+      expect(screen.queryByTestId('historyDialog') !== null).toBe(staysOpen);
+      expect(screen.queryByTestId('loadingDialog')).toBeNull();
+      expect(asked(service)).toEqual(['NSW 12']);
+    },
+  );
 
   it.each([
     ['a History pick', () => fireEvent.press(screen.getByTestId('history-288'))],

@@ -61,10 +61,11 @@ export function GenerationScreen({ navigation }: ScreenProps) {
             if (!isTimed) setWaiting(false);
             return;
           }
-          // A later request has gone out since: its reply is the one to draw.
-          console.warn(
-            `Invalid http request ${requestNumber}:${generationRequestCounter.newest()}`,
-          );
+          // A later request has gone out since: its reply is the one to draw. A reply
+          // dropped because the screen closed is no such case.
+          const newest = generationRequestCounter.newest();
+          if (requestNumber < newest)
+            console.warn(`Invalid http request ${requestNumber}:${newest}`);
         })
         .catch(() => undefined);
     },

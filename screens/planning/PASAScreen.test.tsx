@@ -265,6 +265,22 @@ describe('replies that cannot be charted', () => {
     expect(textOf('pasaError')).toBe(line);
   });
 
+  it.each([
+    ['a failure', { fail: true as const }],
+    ['a reply without data', { body: { code: 10014, data: 0 } }],
+  ])('keeps the MT/ST switch after %s, so the other kind can be asked for', async (_, reply) => {
+    const service = createFakeService();
+    service.answer('mtpassdata', { body: pasaReply('MT run') });
+    service.answer('stpassdata', reply);
+    service.answer('mtpassdata', { body: pasaReply('MT again') });
+    await open(service);
+
+    await press('kind-stpassdata');
+    expect(screen.getByTestId('pasaError')).toBeTruthy();
+    await press('kind-mtpassdata');
+    expect(textOf('publishLine')).toContain('MT again');
+  });
+
   it('draws an empty chart for a run without rows and a blank publish line without one', async () => {
     const service = createFakeService();
     service.always('mtpassdata', {

@@ -88,6 +88,19 @@ export function PASAScreen({ navigation }: ScreenProps) {
               </View>
             ))}
           </View>
+        </>
+      ) : (
+        // Only this screen's own failure is worth telling; another screen's would mislead.
+        <View style={styles.chart}>
+          <Text style={styles.publish} testID="pasaError">
+            {` ${pasa.hasFailed ? (errorInfo ?? '') : ''} `}
+          </Text>
+        </View>
+      )}
+      {pasa.isLoading ? null : (
+        // Also under the error line: a kind or run that keeps failing must not trap the
+        // user away from the other kind.
+        <>
           <PASABottomBar
             kind={kind}
             stFilter={stFilter}
@@ -105,11 +118,6 @@ export function PASAScreen({ navigation }: ScreenProps) {
             }}
           />
         </>
-      ) : (
-        // Only this screen's own failure is worth telling; another screen's would mislead.
-        <Text style={styles.publish} testID="pasaError">
-          {` ${pasa.hasFailed ? (errorInfo ?? '') : ''} `}
-        </Text>
       )}
     </View>
   );

@@ -129,6 +129,20 @@ describe('the portfolio editor', () => {
     expect(saves(service)).toHaveLength(sent);
   });
 
+  it('keeps the names of a slow first list reply when the second list request fails', async () => {
+    const service = createFakeService();
+    service.always('getDuidList', { held: true });
+    service.answer('getPortfolioList', { held: true });
+    service.answer('getPortfolioList', { fail: true });
+    await open('AddPortfolio', service);
+    await act(async () => service.releaseOperation('getPortfolioList', namesReply));
+    fireEvent.changeText(screen.getByTestId('portfolioName'), 'Coal');
+    pressSave();
+    await settle();
+    expect(fakeDialogs.alertMessages()).toEqual([NAME_TAKEN_TEXT]);
+    expect(saves(service)).toHaveLength(0);
+  });
+
   it('gathers units of two regions in picking order, sends once for a double tap, and lands on a new list', async () => {
     const service = serviceWith({ held: true });
     const mounted = await open('AddPortfolio', service);

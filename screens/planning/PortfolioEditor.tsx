@@ -5,7 +5,7 @@ import { AppToolbar } from '@/components/AppToolbar';
 import { MultiSelectList } from '@/components/lists/MultiSelectList';
 import { RegionTabs } from '@/components/RegionTabs';
 import { COMPANY_THEMES, useCompanyTheme } from '@/components/themes';
-import { useRequest } from '@/hooks/useRequest';
+import { useRequest, type Request } from '@/hooks/useRequest';
 import { useScreenDelay } from '@/hooks/useScreenDelay';
 import { tabNumberFor, type TabNumber } from '@/lib/liveRegion';
 import { REGIONS, type RegionId } from '@/lib/regions';
@@ -78,10 +78,12 @@ export function PortfolioEditor({
   const { height } = useWindowDimensions();
 
   const units = useRequest(unitOptionsOf);
-  const names = useRequest();
+  // One request each for the two name checks: both replies count, so the later request
+  // must not drop a slow reply to the first.
+  const namesAtOpen = useRequest();
+  const namesLater = useRequest();
   const save = useRequest();
   const { send: sendUnits } = units;
-  const { send: sendNames } = names;
 
   const getData = useCallback(
     async (regionId: RegionId) => {
@@ -91,14 +93,17 @@ export function PortfolioEditor({
     [sendUnits],
   );
 
-  const check = useCallback(async () => {
-    const user = credentials.current;
-    if (!user) return;
-    const outcome = await sendNames(getPortfolioListApi(user.username, user.password));
-    if (outcome.kind !== 'success') return;
-    const found = namesInUseOf(outcome.body, editedId);
-    setNamesInUse((current) => new Set([...current, ...found]));
-  }, [sendNames, editedId]);
+  const check = useCallback(
+    async (send: Request<unknown>['send']) => {
+      const user = credentials.current;
+      if (!user) return;
+      const outcome = await send(getPortfolioListApi(user.username, user.password));
+      if (outcome.kind !== 'success') return;
+      const found = namesInUseOf(outcome.body, editedId);
+      setNamesInUse((current) => new Set([...current, ...found]));
+    },
+    [editedId],
+  );
 
   useScreenOpen(() => {
     getData(rememberedRegions[mode]);
@@ -107,9 +112,9 @@ export function PortfolioEditor({
       .then((info) => {
         if (!info) return;
         credentials.current = { username: info.username, password: info.password };
-        check();
+        check(namesAtOpen.send);
       });
-    checkLater(check);
+    checkLater(() => check(namesLater.send));
   });
 
   const selectTab = (next: TabNumber) => {
