@@ -172,7 +172,7 @@ test('service texts stay inside their own place on the map and in the equation r
       const edge = row.getBoundingClientRect();
       return Math.max(
         0,
-        ...[...row.querySelectorAll('*')].map((child) => {
+        ...Array.from(row.querySelectorAll('*')).map((child) => {
           const box = child.getBoundingClientRect();
           return Math.max(edge.top - box.top, box.bottom - edge.bottom);
         }),
