@@ -130,6 +130,68 @@ test('overview help page and the constraint equations with the letter column', a
   await shot(page, 'constraintsN');
 });
 
+test('service texts stay inside their own place on the map and in the equation rows', async ({
+  page,
+}) => {
+  const RLO = '\u202E';
+  await page.route(/requestmethod=overview5min(&|$)/, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as {
+      data: { date: string; qld: Record<string, unknown> };
+    };
+    body.data.date = `${RLO}${body.data.date}`;
+    body.data.qld.demand = `${RLO}4000`;
+    await route.fulfill({ response, json: body });
+  });
+  await page.route('**/*overview5min_constraint*', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as {
+      data: { constraints: { current_dt: string; constraint_data: Record<string, string>[] } };
+    };
+    const { constraints } = body.data;
+    constraints.current_dt = `${RLO}${constraints.current_dt}`;
+    constraints.constraint_data[0].constraint_id = 'X'.repeat(3000);
+    constraints.constraint_data[2].lhs = '9'.repeat(500);
+    await route.fulfill({ response, json: body });
+  });
+  // The app's own words after a service text stay at the right-hand end, the right way round.
+  const endsWith = (testID: string, tail: string) =>
+    byTestId(page, testID).evaluate((node, words) => {
+      const textNode = node.firstChild as Text;
+      const at = (textNode.textContent ?? '').lastIndexOf(words);
+      const whole = document.createRange();
+      whole.selectNodeContents(textNode);
+      const part = document.createRange();
+      part.setStart(textNode, at);
+      part.setEnd(textNode, at + words.length);
+      return whole.getBoundingClientRect().right - part.getBoundingClientRect().right < 8;
+    }, tail);
+  /** How far the texts of a row reach beyond its top or bottom edge, in points. */
+  const spillOf = (index: number) =>
+    byTestId(page, `constraintRow${index}`).evaluate((row) => {
+      const edge = row.getBoundingClientRect();
+      return Math.max(
+        0,
+        ...Array.from(row.querySelectorAll('*')).map((child) => {
+          const box = child.getBoundingClientRect();
+          return Math.max(edge.top - box.top, box.bottom - edge.bottom);
+        }),
+      );
+    });
+
+  await openFromMenu(page, 'Overview');
+  await expect(byTestId(page, 'qldDemand')).toContainText('4000');
+  expect(await endsWith('overviewDate', 'GMT+10')).toBe(true);
+  expect(await endsWith('qldDemand', 'MW')).toBe(true);
+
+  await byTestId(page, 'constraintsButton').click();
+  await expect(byTestId(page, 'constraintRow2')).toBeVisible();
+  expect(await endsWith('constraintDate', 'GMT+ 10')).toBe(true);
+  // A very long id or figure is cut inside its own row, not drawn over the next ones.
+  // Row 0 has the long id, row 2 the long left-hand side: each is cut inside its own row.
+  for (const index of [0, 1, 2]) expect(await spillOf(index)).toBeLessThanOrEqual(1);
+});
+
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 

@@ -46,4 +46,17 @@ describe('reading the equations', () => {
       ['#2', '3', '3', 'N>>N-NIL_7'],
     ]);
   });
+
+  it('keeps a direction control inside the text that carries it', () => {
+    const RLO = '\u202E';
+    const set = readConstraints(
+      reply([{ ...equation(1, `${RLO}5`, `${RLO}5`), constraint_id: `N${RLO}>>N` }], `${RLO}10:05`),
+    );
+    expect(`${set?.currentDt}GMT+ 10`).toBe(`\u2068${RLO}10:05\u2069GMT+ 10`);
+    expect(set?.rows[0]).toMatchObject({
+      lhs: `\u2068${RLO}5\u2069`,
+      constraint_id: `\u2068N${RLO}>>N\u2069`,
+    });
+    expect(bindingRows(set?.rows ?? [])).toHaveLength(1);
+  });
 });

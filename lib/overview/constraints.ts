@@ -1,6 +1,7 @@
 // The constraint equations of the current 5-minute interval. Fields are shown as sent;
 // a number is shown (and compared) as its text, so 5 and "5" are the same side.
 import { isRecord, replyData, textOf } from '../reply';
+import { isolated } from '../serviceText';
 
 export interface ConstraintRow {
   /** Unique key of the row in the list. */
@@ -16,6 +17,10 @@ export interface ConstraintSet {
   rows: ConstraintRow[];
 }
 
+// A text with direction controls goes in an isolate of its own, so it cannot turn the
+// "GMT+ 10" after it around. Equal sides stay equal texts.
+const shownText = (value: unknown) => isolated(textOf(value));
+
 /** The equations of a reply, whatever its `code`; null when it carries none to show. */
 export function readConstraints(body: unknown): ConstraintSet | null {
   const data = replyData(body);
@@ -30,13 +35,13 @@ export function readConstraints(body: unknown): ConstraintSet | null {
     seen.add(key);
     return {
       key,
-      lhs: textOf(record.lhs),
-      rhs: textOf(record.rhs),
-      constraint_id: textOf(record.constraint_id),
-      effective_date: textOf(record.effective_date),
+      lhs: shownText(record.lhs),
+      rhs: shownText(record.rhs),
+      constraint_id: shownText(record.constraint_id),
+      effective_date: shownText(record.effective_date),
     };
   });
-  return { currentDt: textOf(current_dt), rows };
+  return { currentDt: shownText(current_dt), rows };
 }
 
 /** Equations whose two sides are equal, in list order. */

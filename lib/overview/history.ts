@@ -11,6 +11,10 @@ export const TRADING_PREFIX = '/Reports/CURRENT/TradingIS_Reports/PUBLIC_TRADING
 
 const isThirtyMinute = (request: string) => request.endsWith('30min');
 
+/** "5Min" or "30Min": the request kind names the screen even when there is no list. */
+export const historyTitle = (request: string): string =>
+  isThirtyMinute(request) ? '30Min' : '5Min';
+
 export interface IntervalList {
   /** "5Min" or "30Min". */
   title: string;
@@ -33,7 +37,7 @@ export function intervalList(date: unknown, request: string): IntervalList | nul
     keys.push(formatMarketTime(time, KEY_MASK));
     time = { ...addMinutes(time, -step), second: 0 };
   }
-  return { title: step === 30 ? '30Min' : '5Min', labels, keys };
+  return { title: historyTitle(request), labels, keys };
 }
 
 export const reportPrefix = (request: string, key: string): string =>

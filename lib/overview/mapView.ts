@@ -1,6 +1,7 @@
 // What the map shows, as plain texts and picture names. Two views with the same texts
 // are the same view, so a repeat reply with unchanged figures redraws nothing.
 import { numberOf, textOf } from '../reply';
+import { isolated } from '../serviceText';
 import { arrowPictureName, type ArrowPictureName } from './arrows';
 import {
   LINK_NAMES,
@@ -30,6 +31,9 @@ export interface MapView {
 
 const PLACEHOLDER = '   ';
 
+// A direction control in a figure must not turn the unit or the blanks around it.
+const shownText = (value: unknown) => isolated(textOf(value));
+
 function regionView(record: OverviewRecord | null, key: RegionKey, kind: MapKind): RegionView {
   const reading = record?.regions[key];
   if (!reading) {
@@ -45,10 +49,10 @@ function regionView(record: OverviewRecord | null, key: RegionKey, kind: MapKind
   // The past-interval map leaves two blanks after QLD's generation.
   const generationEnd = kind === 'history' && key === 'qld' ? 'MW  ' : 'MW ';
   return {
-    price: ` ${textOf(reading.price)} `,
-    demand: ` ${textOf(reading.demand)}MW `,
-    generation: ` ${textOf(reading.generation)}${generationEnd}`,
-    netInterchange: ` ${textOf(reading.net_intercharge)}MW `,
+    price: ` ${shownText(reading.price)} `,
+    demand: ` ${shownText(reading.demand)}MW `,
+    generation: ` ${shownText(reading.generation)}${generationEnd}`,
+    netInterchange: ` ${shownText(reading.net_intercharge)}MW `,
     isNetNegative: net !== null && net < 0,
   };
 }
@@ -58,7 +62,12 @@ export function mapView(record: OverviewRecord | null, kind: MapKind): MapView {
   for (const key of REGION_KEYS) regions[key] = regionView(record, key, kind);
   const arrows = {} as Record<LinkName, ArrowPictureName | null>;
   for (const name of LINK_NAMES) arrows[name] = arrowPictureName(record, name);
-  return { hasRecord: record !== null, date: record ? textOf(record.date) : '', regions, arrows };
+  return {
+    hasRecord: record !== null,
+    date: record ? shownText(record.date) : '',
+    regions,
+    arrows,
+  };
 }
 
 export function isSameMapView(a: MapView, b: MapView): boolean {

@@ -1,6 +1,7 @@
 // The text of an interconnector's popup. The 5-minute map carries the limits and the
 // equations that set them; the 30-minute map only the flow and its loss.
 import { textOf } from '../reply';
+import { isolated } from '../serviceText';
 import type { LinkReading } from './record';
 
 export type OverviewRequest = 'overview5min' | 'overview30min';
@@ -13,14 +14,16 @@ export const overviewRequestOf = (value: unknown): OverviewRequest =>
 
 export const POPUP_TITLE = 'InterConnector';
 
+const shownText = (value: unknown) => isolated(textOf(value));
+
 export function popupText(request: OverviewRequest, link: LinkReading): string {
-  const lines = [`MW Flows : ${textOf(link.mw_flow)}`, `MW Loss : ${textOf(link.mw_loss)}`];
+  const lines = [`MW Flows : ${shownText(link.mw_flow)}`, `MW Loss : ${shownText(link.mw_loss)}`];
   if (request === 'overview5min') {
     lines.push(
-      `Export Limit : ${textOf(link.export_limit)}`,
-      `Import Limit : ${textOf(link.import_limit)}`,
-      `Export Id : ${textOf(link.export_id)}`,
-      `Import Id : ${textOf(link.import_id)}`,
+      `Export Limit : ${shownText(link.export_limit)}`,
+      `Import Limit : ${shownText(link.import_limit)}`,
+      `Export Id : ${shownText(link.export_id)}`,
+      `Import Id : ${shownText(link.import_id)}`,
     );
   }
   lines.push(' ');

@@ -3,6 +3,10 @@ import { popupText } from './popup';
 import { historyPathsOf, readOverviewRecord } from './record';
 import { linkFields, overviewBody } from './testRecord';
 
+const RLO = '\u202E';
+const FSI = '\u2068';
+const PDI = '\u2069';
+
 describe('reading an overview reply', () => {
   it.each([
     ['no body', undefined],
@@ -75,6 +79,17 @@ describe('the map view', () => {
     expect(mapView(record, 'history').regions.nsw.generation).toBe(' 6100.25MW ');
   });
 
+  it('keeps a direction control in a figure or the date from turning the text around it', () => {
+    const body = overviewBody({ date: `${RLO}2027-01-01 10:05:00` });
+    (body.data.qld as Record<string, unknown>).demand = `${RLO}4000`;
+    const view = mapView(readOverviewRecord(body), 'live');
+    expect([view.date, view.regions.qld.demand, view.regions.qld.price]).toEqual([
+      `${FSI}${RLO}2027-01-01 10:05:00${PDI}`,
+      ` ${FSI}${RLO}4000${PDI}MW `,
+      ' 50 ',
+    ]);
+  });
+
   it('shows placeholders and no arrows without a record', () => {
     const view = mapView(null, 'live');
     expect(view.date).toBe('');
@@ -103,5 +118,10 @@ describe('the interconnector popup', () => {
     ['overview30min' as const, 'MW Flows : -120.5\nMW Loss : 3.2\n '],
   ])('%s', (request, text) => {
     expect(popupText(request, reading)).toBe(text);
+  });
+
+  it('keeps a direction control inside the value that carries it', () => {
+    const text = popupText('overview5min', { ...reading, mw_loss: `${RLO}3.2` });
+    expect(text.split('\n')[1]).toBe(`MW Loss : ${FSI}${RLO}3.2${PDI}`);
   });
 });

@@ -65,14 +65,24 @@ export function ConstraintScreen({ navigation }: ScreenProps) {
     [selectionColour],
   );
 
+  // Rows keep their fixed height, so a very long text is cut inside its own row instead
+  // of running over the rows below it.
   const renderRow = (row: ConstraintRow, index: number) => (
     <View style={[rowStyle(index), styles.row]} testID={`constraintRow${index}`}>
-      <Text style={[styles.narrow, styles.value]}>{row.lhs}</Text>
+      <Text style={[styles.narrow, styles.value]} numberOfLines={3}>
+        {row.lhs}
+      </Text>
       <View style={styles.wide}>
-        <Text style={[styles.id, { color: selectionColour }]}>{row.constraint_id}</Text>
-        <Text style={styles.value}>{row.effective_date}</Text>
+        <Text style={[styles.id, { color: selectionColour }]} numberOfLines={2}>
+          {row.constraint_id}
+        </Text>
+        <Text style={styles.value} numberOfLines={1}>
+          {row.effective_date}
+        </Text>
       </View>
-      <Text style={[styles.narrow, styles.value]}>{row.rhs}</Text>
+      <Text style={[styles.narrow, styles.value]} numberOfLines={3}>
+        {row.rhs}
+      </Text>
     </View>
   );
 
@@ -129,7 +139,7 @@ const styles = StyleSheet.create({
   dateBar: { backgroundColor: '#00612E', minHeight: 24, justifyContent: 'center' },
   date: { color: '#ffffff', fontSize: 15, textAlign: 'center' },
   header: { fontSize: 14, color: '#000000', textAlign: 'center' },
-  row: { height: ROW_HEIGHT, width: '95%', alignItems: 'center' },
+  row: { height: ROW_HEIGHT, width: '95%', alignItems: 'center', overflow: 'hidden' },
   narrow: { flex: 1, textAlign: 'center' },
   wide: { flex: 2, paddingHorizontal: 4 },
   value: { fontSize: 12, color: '#000000' },

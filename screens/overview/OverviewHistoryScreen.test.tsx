@@ -143,15 +143,22 @@ describe('OverviewHistoryScreen', () => {
     expect(screen.queryByTestId('intervalListDialog')).toBeNull();
   });
 
-  it('gives an empty list for a date it cannot read, and asks for nothing', async () => {
-    const service = createFakeService();
-    await open(service, { date: 'soon', request: LIVE });
-    await openList();
-    expect(screen.queryByTestId('interval0')).toBeNull();
-    await advanceTime(350_000);
-    expect(service.sent()).toEqual([]);
-    expect(text('historyDate')).toBe('  GMT+10 ');
-  });
+  it.each([
+    [LIVE, '5Min History'],
+    ['overview30min', '30Min History'],
+  ])(
+    'gives an empty list for a date it cannot read, and asks for nothing (%s)',
+    async (request, title) => {
+      const service = createFakeService();
+      await open(service, { date: 'soon', request });
+      await openList();
+      expect(screen.queryByTestId('interval0')).toBeNull();
+      expect(text('toolbarTitle')).toBe(title);
+      await advanceTime(350_000);
+      expect(service.sent()).toEqual([]);
+      expect(text('historyDate')).toBe('  GMT+10 ');
+    },
+  );
 
   it('stops its timer and the pending list delay when it closes', async () => {
     const service = createFakeService();

@@ -8,7 +8,7 @@ import { LoadingDialog } from '@/components/LoadingDialog';
 import { useCompanyTheme } from '@/components/themes';
 import { useRepeatTimer } from '@/hooks/useRepeatTimer';
 import { useRequest, type RequestOutcome } from '@/hooks/useRequest';
-import { findReportPath, intervalList, reportPrefix } from '@/lib/overview/history';
+import { findReportPath, historyTitle, intervalList, reportPrefix } from '@/lib/overview/history';
 import { historyLayout, historyLayoutName } from '@/lib/overview/layouts';
 import { overviewRequestOf, popupText } from '@/lib/overview/popup';
 import { readOverviewRecord, type LinkName, type OverviewRecord } from '@/lib/overview/record';
@@ -32,7 +32,7 @@ export function OverviewHistoryScreen({ navigation }: ScreenProps) {
   const [readList] = useState(() => intervalList(params.date, request));
   // A date that cannot be read leaves nothing to pick, and nothing is asked for.
   const canPick = readList !== null;
-  const intervals = readList ?? { title: '5Min', labels: [], keys: [] };
+  const intervals = readList ?? { title: historyTitle(request), labels: [], keys: [] };
   const liveRequest = useRequest(readOverviewRecord);
   const pastRequest = useRequest(readOverviewRecord);
   const stored = useAppSelector((state) => state.reposOverview);
