@@ -34,6 +34,7 @@ const SCREENS = {
   AddNewMessageAdmin: AddNewMessageAdminScreen,
 };
 
+const EMPTY_TICKETS = 'Click the + icon on top right to start a conversation with admin.';
 const HTML = '<b>bold</b><script>alert(1)</script>';
 
 /** Replies that carry nothing a screen can show. */
@@ -78,7 +79,7 @@ describe.each(NOTHING)('a reply with %s', (_, reply) => {
 
   it("shows the user's empty-list text", async () => {
     await openWith('NeedHelps', { showSupportTicketv2: reply, showArchivetTicket: reply });
-    expect(screen.getByTestId('noTickets')).toBeTruthy();
+    expect(screen.getByText(EMPTY_TICKETS, { normalizer: (t) => t })).toBeTruthy();
     expect(screen.queryByTestId('loadingDialog')).toBeNull();
     fireEvent.press(screen.getByTestId('tabArchived'));
     expect(screen.queryByTestId('archivedTickets')).toBeNull();
