@@ -104,12 +104,13 @@ test('a ticket is archived from the list and brought back from its conversation'
   await expect(ticketRow(page, subject)).toBeVisible();
 });
 
-test('a failed send keeps the text and says so', async ({ page }) => {
+test('a failed send keeps the text and says so', async ({ page, pageErrors }) => {
   await logIn(page, USER);
   await openFromMenu(page, 'NeedHelps');
   await ticketRow(page, 'Price alert did not sound').click();
   await page.request.post('/__standin/faults', {
-    data: { operation: 'addNewMsgTicketv2', malformed: true, once: true },
+    // An error status: a 2xx reply counts as taken, whatever its body.
+    data: { operation: 'addNewMsgTicketv2', status: 503, once: true },
   });
   await byTestId(page, 'messageInput').fill('Is anyone there?');
   await byTestId(page, 'sendButton').click();
@@ -118,6 +119,10 @@ test('a failed send keeps the text and says so', async ({ page }) => {
   await expect(byTestId(page, 'messageInput')).toHaveValue('Is anyone there?');
   await byTestId(page, 'sendButton').click();
   await expect(message(page, 'Is anyone there?')).toBeVisible();
+  // The browser's own note of the 503 asked for above is no fault of the page.
+  const expected = pageErrors.findIndex((error) => /status of 503/.test(error));
+  expect(expected).toBeGreaterThanOrEqual(0);
+  pageErrors.splice(expected, 1);
 });
 
 test('the administrator writes to a group, and its members find the ticket', async ({ page }) => {
