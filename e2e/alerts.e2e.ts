@@ -102,6 +102,8 @@ test('a recorded sound is stored as 16 kHz mono WAV, plays, and serves a new ale
   await byTestId(page, 'alertForPicker').selectOption('5MIN');
   await byTestId(page, 'alertWhenPicker').selectOption('Less Than');
   await byTestId(page, 'priceInput').fill('-100');
+  // The value stands at the right of its row, as on the phone.
+  await expect(byTestId(page, 'priceInput')).toHaveCSS('text-align', 'right');
   await sound.selectOption('Door_Bell');
   await byTestId(page, 'toolbarSave').click();
 

@@ -109,7 +109,8 @@ test('a failed send keeps the text and says so', async ({ page, pageErrors }) =>
   await openFromMenu(page, 'NeedHelps');
   await ticketRow(page, 'Price alert did not sound').click();
   await page.request.post('/__standin/faults', {
-    data: { operation: 'addNewMsgTicketv2', status: 500, once: true },
+    // An error status: a 2xx reply counts as taken, whatever its body.
+    data: { operation: 'addNewMsgTicketv2', status: 503, once: true },
   });
   await byTestId(page, 'messageInput').fill('Is anyone there?');
   await byTestId(page, 'sendButton').click();
@@ -118,14 +119,10 @@ test('a failed send keeps the text and says so', async ({ page, pageErrors }) =>
   await expect(byTestId(page, 'messageInput')).toHaveValue('Is anyone there?');
   await byTestId(page, 'sendButton').click();
   await expect(message(page, 'Is anyone there?')).toBeVisible();
-  // The browser reports the refused send on its console by itself: that one is expected.
-  const refused = pageErrors.filter((error) => error.includes('status of 500'));
-  expect(refused).toHaveLength(1);
-  pageErrors.splice(
-    0,
-    pageErrors.length,
-    ...pageErrors.filter((error) => !refused.includes(error)),
-  );
+  // The browser's own note of the 503 asked for above is no fault of the page.
+  const expected = pageErrors.findIndex((error) => /status of 503/.test(error));
+  expect(expected).toBeGreaterThanOrEqual(0);
+  pageErrors.splice(expected, 1);
 });
 
 test('the administrator writes to a group, and its members find the ticket', async ({ page }) => {

@@ -25,11 +25,13 @@ describe('buildSoundList', () => {
 });
 
 describe('soundSourceFor', () => {
-  const folder = ['Bird.wav', 'Mine.wav', '..wav'];
+  const folder = ['Bird.wav', 'Mine.wav', '..wav', 'Sendmsg3.wav'];
   it.each([
     ['Bird', { kind: 'builtIn', name: 'Bird' }],
     ['Raven', { kind: 'builtIn', name: 'Raven' }],
     ['Mine', { kind: 'file', fileName: 'Mine.wav' }],
+    // The chat's chime is no alert sound: a recording of that name plays itself.
+    ['Sendmsg3', { kind: 'file', fileName: 'Sendmsg3.wav' }],
     ['Gone', { kind: 'none' }],
     ['../x', { kind: 'none' }],
     ['.', { kind: 'file', fileName: '..wav' }],

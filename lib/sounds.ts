@@ -32,19 +32,16 @@ export const UNLISTED_ALERT_SOUND_NAMES = ['Frenzy', 'Pig', 'Raven'] as const;
 /** The support chat's send sound. */
 export const CHAT_SEND_SOUND = 'Sendmsg3';
 
-export type BuiltInSoundName =
-  | (typeof OFFERED_SOUND_NAMES)[number]
-  | (typeof UNLISTED_ALERT_SOUND_NAMES)[number]
-  | typeof CHAT_SEND_SOUND;
+export type AlertSoundName =
+  (typeof OFFERED_SOUND_NAMES)[number] | (typeof UNLISTED_ALERT_SOUND_NAMES)[number];
 
-const BUILT_IN = new Set<string>([
-  ...OFFERED_SOUND_NAMES,
-  ...UNLISTED_ALERT_SOUND_NAMES,
-  CHAT_SEND_SOUND,
-]);
+export type BuiltInSoundName = AlertSoundName | typeof CHAT_SEND_SOUND;
 
-export function isBuiltInSoundName(name: string): name is BuiltInSoundName {
-  return BUILT_IN.has(name);
+const ALERT_SOUNDS = new Set<string>([...OFFERED_SOUND_NAMES, ...UNLISTED_ALERT_SOUND_NAMES]);
+
+/** The 24 sounds an alert may name; the chat's chime is not one of them. */
+export function isAlertSoundName(name: string): name is AlertSoundName {
+  return ALERT_SOUNDS.has(name);
 }
 
 /** A sound's name as shown: the file name up to its last "." ("" when it has none). */
@@ -78,16 +75,14 @@ export function buildSoundList(folderFileNames: readonly string[]): string[] {
 
 /** How a picked sound plays: a built-in by name, a folder file, or not at all. */
 export type SoundSource =
-  | { kind: 'builtIn'; name: BuiltInSoundName }
-  | { kind: 'file'; fileName: string }
-  | { kind: 'none' };
+  { kind: 'builtIn'; name: AlertSoundName } | { kind: 'file'; fileName: string } | { kind: 'none' };
 
 /**
- * A built-in name always plays the built-in (a folder file "Bird.wav" does not shadow it);
+ * An alert sound's name always plays the built-in (a folder file "Bird.wav" does not shadow it);
  * any other name plays only a file the folder listing really holds.
  */
 export function soundSourceFor(name: string, folderFileNames: readonly string[]): SoundSource {
-  if (isBuiltInSoundName(name)) return { kind: 'builtIn', name };
+  if (isAlertSoundName(name)) return { kind: 'builtIn', name };
   const fileName = `${name}.wav`;
   if (isPlainFileName(fileName) && folderFileNames.includes(fileName)) {
     return { kind: 'file', fileName };

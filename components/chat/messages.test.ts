@@ -92,3 +92,23 @@ describe('keepUnchanged', () => {
     expect(keepUnchanged(first, null)).toBeNull();
   });
 });
+
+describe('direction controls in a message header', () => {
+  const RLO = '\u202E';
+  const inIsolate = (text: string) => `\u2068${text}\u2069`;
+
+  it.each([
+    ['user', 'User', { label: 'You:', time: ` ${inIsolate(`09${RLO}:30`)} ` }],
+    [
+      'admin',
+      'User',
+      { label: `${inIsolate(`T${RLO}ia`)}:`, time: ` ${inIsolate(`09${RLO}:30`)}  ` },
+    ],
+    ['user', 'Ad\u202Emin', { label: `${inIsolate(`Ad${RLO}min`)}:` }],
+  ] as const)('keep to the name and time (%s side, %s message)', (side, type, expected) => {
+    const [message] = readConversation({
+      data: [{ type, name: `T${RLO}ia`, message: 'hi', last_updated: `09${RLO}:30` }],
+    })!;
+    expect(headerOf(message, side)).toMatchObject(expected);
+  });
+});

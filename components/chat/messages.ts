@@ -1,5 +1,6 @@
 // The conversation as both sides draw it: one view record per message, oldest first.
 import { isRecord, rowsOrNull, textOf } from '@/lib/reply';
+import { isolated } from '@/lib/serviceText';
 
 export type ChatSide = 'user' | 'admin';
 
@@ -88,9 +89,11 @@ export interface MessageHeader {
  */
 export function headerOf(message: MessageView, side: ChatSide): MessageHeader {
   const isOwn = side === 'user' ? message.isFromUser : message.type === 'Admin';
-  let label = message.type;
-  if (message.isFromUser) label = side === 'user' ? 'You' : message.name;
-  const time = side === 'user' ? ` ${message.lastUpdated} ` : ` ${message.lastUpdated}  `;
+  // The sent name and time keep their direction controls to themselves in the line.
+  let label = isolated(message.type);
+  if (message.isFromUser) label = side === 'user' ? 'You' : isolated(message.name);
+  const lastUpdated = isolated(message.lastUpdated);
+  const time = side === 'user' ? ` ${lastUpdated} ` : ` ${lastUpdated}  `;
   return { label: `${label}:`, time, mark: isOwn ? readMarkOf(message.read) : null };
 }
 

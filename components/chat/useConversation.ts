@@ -52,6 +52,15 @@ function sendAction(
     : sendAdminChatApi(ownerId, ticketId, text);
 }
 
+/**
+ * The input after a send went through: empty, unless more was typed while it was on its
+ * way; that stays, without the part that was sent.
+ */
+function withoutSent(current: string | null, sent: string): string {
+  if (current === null || current === sent) return '';
+  return current.startsWith(sent) ? current.slice(sent.length) : current;
+}
+
 export function useConversation(options: ConversationOptions) {
   const { side, ticketId } = options;
   const dispatch = useAppDispatch();
@@ -114,7 +123,7 @@ export function useConversation(options: ConversationOptions) {
     }
     playSentSound();
     Keyboard.dismiss();
-    setMessage('');
+    setMessage((current) => withoutSent(current, text));
     fetchNow().catch(() => undefined);
   }, [message, sending, fetchNow]);
 

@@ -163,6 +163,17 @@ describe('AddNotificationScreen', () => {
     expect(fakeSoundPlayer.played()).toEqual([]);
   });
 
+  it('two quick first picks play only the later one', async () => {
+    await open();
+    await act(async () => {
+      picker('soundPicker').props.onValueChange('Cat', 0);
+      picker('soundPicker').props.onValueChange('Cow', 0);
+    });
+    await settle();
+    expect(fakeSoundPlayer.played()).toEqual([{ builtIn: 'Cow' }]);
+    expect(fakeSoundPlayer.playing()).toEqual({ builtIn: 'Cow' });
+  });
+
   it('a new pick stops the preview playing, and closing the screen stops the last', async () => {
     const { navigator } = await open();
     await choose('soundPicker', 'Cat');

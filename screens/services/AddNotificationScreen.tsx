@@ -67,7 +67,6 @@ export function AddNotificationScreen({ navigation }: ScreenProps) {
               placeholder={form.priceInputText}
               value={form.price}
               onChangeText={editor.setPrice}
-              textAlign="right"
             />
           </Row>
         ) : null}
@@ -139,7 +138,8 @@ const styles = StyleSheet.create({
   label: { width: 120, fontSize: 16, color: '#000000' },
   control: { flex: 1 },
   dropdown: { color: '#3b5aa9' },
-  input: { fontSize: 16, paddingVertical: 8, color: '#000000' },
+  // In the style, not as a prop: the browser build reads only the style.
+  input: { fontSize: 16, paddingVertical: 8, color: '#000000', textAlign: 'right' },
   note: { marginTop: 14, fontSize: 13, color: '#606060' },
   button: {
     marginTop: 18,

@@ -220,6 +220,18 @@ describe('sending', () => {
     expect(screen.queryByTestId('loadingDialog')).toBeNull();
   });
 
+  it('keeps what was typed while the send was on its way', async () => {
+    const service = createFakeService();
+    service.answer(VIEW, { body: conversation(1) });
+    service.answer(SEND, { held: true });
+    service.answer(VIEW, { body: conversation(2) });
+    await typeAndSend(service, 'Hello');
+    fireEvent.changeText(screen.getByTestId('messageInput'), 'Hello, and one more thing');
+    await act(async () => service.release({ code: 10013, data: 'Message sent' }));
+    await settle();
+    expect(inputText()).toBe(', and one more thing');
+  });
+
   it('sends a text of blanks as typed, with the stored login', async () => {
     const service = createFakeService();
     service.answer(VIEW, { body: conversation(1) });

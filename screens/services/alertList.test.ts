@@ -138,3 +138,44 @@ describe('sleep range', () => {
     expect(sleepLine(isSleep, '22:00', '7:00')).toBe(line);
   });
 });
+
+describe('direction controls in what the service sent', () => {
+  const RLO = '\u202E';
+  const inIsolate = (text: string) => `\u2068${text}\u2069`;
+
+  it.each([
+    [
+      { region: `N${RLO}SW`, alert_for: '5MIN', greater_than: '1' },
+      'firstLine',
+      `Region ${inIsolate(`N${RLO}SW`)} | 5MIN `,
+    ],
+    [
+      { region: 'SA', alert_for: '5MIN', greater_than: `3${RLO}00` },
+      'secondLine',
+      `Value > ${inIsolate(`3${RLO}00`)} `,
+    ],
+    [
+      { region: 'SA', alert_for: '5MIN', less_than: `${RLO}-5` },
+      'secondLine',
+      `Value < ${inIsolate(`${RLO}-5`)}  `,
+    ],
+    [
+      {
+        region: 'All',
+        alert_for: 'Market Notice',
+        alert_when: 'Custom Search',
+        search_text: `a${RLO}b`,
+      },
+      'secondLine',
+      `Alert When: Custom Search OR Search Text: ${inIsolate(`a${RLO}b`)} `,
+    ],
+  ] as const)('keep to their own field in %j', (record, line, expected) => {
+    expect(alertRowLines(record)[line]).toBe(expected);
+  });
+
+  it('keep to the sleep times', () => {
+    expect(sleepLine(false, `22${RLO}:00`, '7:00')).toBe(
+      ` Enabling sleep will disable alerts from ${inIsolate(`22${RLO}:00`)} to 7:00  `,
+    );
+  });
+});

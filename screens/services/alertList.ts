@@ -1,5 +1,6 @@
 // What the alert list shows, read from the alert-settings reply. Pure.
 import { isFlagOn, isRecord, recordsOf, textOf, type UnknownRecord } from '@/lib/reply';
+import { isolated } from '@/lib/serviceText';
 
 export interface AlertRow {
   key: string;
@@ -22,9 +23,10 @@ export interface AlertSettings {
 }
 
 export function alertRowLines(record: UnknownRecord): { firstLine: string; secondLine: string } {
-  const field = (name: string) => textOf(record[name]);
+  // Each sent text keeps its direction controls to itself inside the row's own words.
+  const field = (name: string) => isolated(textOf(record[name]));
   const firstLine = `Region ${field('region')} | ${field('alert_for')} `;
-  if (field('alert_for') === 'Market Notice') {
+  if (textOf(record.alert_for) === 'Market Notice') {
     const search = field('search_text');
     const searchPart = search !== '' ? `OR Search Text: ${search}` : '';
     return { firstLine, secondLine: `Alert When: ${field('alert_when')} ${searchPart} ` };
@@ -74,7 +76,9 @@ export function sleepRangeToSend(settings: AlertSettings | undefined): {
   return DEFAULT_SLEEP_RANGE;
 }
 
-export function sleepLine(isSleep: boolean, from: string, to: string): string {
+export function sleepLine(isSleep: boolean, fromTime: string, toTime: string): string {
+  const from = isolated(fromTime);
+  const to = isolated(toTime);
   return isSleep
     ? ` Sleep mode is enabled, you will not \n received  from ${from} to ${to}  `
     : ` Enabling sleep will disable alerts from ${from} to ${to}  `;

@@ -89,3 +89,36 @@ describe('dateOnly', () => {
     expect(dateOnly(text)).toBe(shown);
   });
 });
+
+describe('direction controls in what the service sent', () => {
+  const RLO = '\u202E';
+  const inIsolate = (text: string) => `\u2068${text}\u2069`;
+
+  it('keep to their own field in a user row', () => {
+    const [row] = readUserTickets({
+      data: [userRow({ subject: `a${RLO}b`, msg_updated: `1${RLO}2`, last_message: `c${RLO}d` })],
+    })!;
+    expect([row.subject, row.updated, row.bottomText]).toEqual([
+      inIsolate(`a${RLO}b`),
+      inIsolate(`1${RLO}2`),
+      `${inIsolate(`c${RLO}d`)} `,
+    ]);
+  });
+
+  it('keep to their own field in an administrator row', () => {
+    const [row] = readAdminTickets({
+      data: [
+        {
+          support: { id: 1, subject: `a${RLO}b` },
+          user: { id: 2, name: `n${RLO}m` },
+          ticket: { read: 1, last_updated: `2027${RLO}-01-01 09:30:00` },
+        },
+      ],
+    })!;
+    expect([row.subject, row.bottomText, row.updated]).toEqual([
+      inIsolate(`a${RLO}b`),
+      inIsolate(`n${RLO}m`),
+      inIsolate(`2027${RLO}-01-01 `),
+    ]);
+  });
+});

@@ -2,6 +2,10 @@
 import type { TicketRowView } from '@/components/chat/TicketRow';
 import type { ReadMark } from '@/components/chat/messages';
 import { isRecord, rowsOrNull, textOf, type UnknownRecord } from '@/lib/reply';
+import { isolated } from '@/lib/serviceText';
+
+/** A sent text that keeps its direction controls to itself within the row's line. */
+const sentText = (value: unknown) => isolated(textOf(value));
 
 const idOf = (value: unknown): string | number | null =>
   (typeof value === 'string' && value !== '') ||
@@ -41,12 +45,12 @@ export function readUserTickets(body: unknown): TicketRowView[] | null {
   return keyed(
     rows.map((row) => ({
       ticketId: idOf(row.id),
-      subject: textOf(row.subject),
+      subject: sentText(row.subject),
       subjectSuffix: ' ',
       mark: markOf(row.msg_read),
       unreadCount: textOf(row.unreadcount),
-      updated: textOf(row.msg_updated),
-      bottomText: `${textOf(row.last_message)} `,
+      updated: sentText(row.msg_updated),
+      bottomText: `${sentText(row.last_message)} `,
       isBottomBold: true,
     })),
   );
@@ -69,12 +73,12 @@ export function readAdminTickets(body: unknown): TicketRowView[] | null {
       const ticket = part(row, 'ticket');
       return {
         ticketId: idOf(support.id),
-        subject: textOf(support.subject),
+        subject: sentText(support.subject),
         subjectSuffix: '',
         mark: markOf(ticket.read),
         unreadCount: textOf(ticket.unreadcount),
-        updated: dateOnly(textOf(ticket.last_updated)),
-        bottomText: textOf(user.name),
+        updated: isolated(dateOnly(textOf(ticket.last_updated))),
+        bottomText: sentText(user.name),
         isBottomBold: false,
         ownerId: idOf(user.id),
       };

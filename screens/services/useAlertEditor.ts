@@ -27,7 +27,9 @@ export function useAlertEditor(navigation: Navigation) {
   const [progressVisible, setProgressVisible] = useState(false);
   const folderFiles = useRef<SoundFileEntry[]>([]);
   const credentials = useRef({ username: '', password: '' });
-  const hasSetCategory = useRef(false);
+  // Set once, before the first preview; every pick waits for it.
+  const categoryReady = useRef<Promise<void> | null>(null);
+  const pickCount = useRef(0);
   const isOpen = useRef(true);
   const saver = useRequest();
 
@@ -53,13 +55,14 @@ export function useAlertEditor(navigation: Navigation) {
 
   const onChangeSound = async (name: string) => {
     update({ sound: name });
+    pickCount.current += 1;
+    const thisPick = pickCount.current;
     // A new pick cuts the preview before it short.
     stopSound();
-    if (!hasSetCategory.current) {
-      hasSetCategory.current = true;
-      await setPlaybackCategory();
-      if (!isOpen.current) return;
-    }
+    categoryReady.current ??= setPlaybackCategory().catch(() => undefined);
+    await categoryReady.current;
+    // Only the newest pick plays, however the waits above ended.
+    if (!isOpen.current || thisPick !== pickCount.current) return;
     const source = soundSourceFor(
       name,
       folderFiles.current.map((entry) => entry.name),

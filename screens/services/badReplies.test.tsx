@@ -1,0 +1,151 @@
+// What the service screens do with replies that are not what they should be: none may
+// crash, each shows its empty or failure state, and the texts in them stay texts.
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { fakeDialogs } from '@/platform/fakes/dialogs';
+import { fakeStorage } from '@/platform/fakes/storage';
+import { REQUEST_TIMEOUT_MS } from '@/lib/timers';
+import { createFakeService, type FakeReply } from '@/testing/fakeService';
+import { advanceTime, mountScreen, settle } from '@/testing/mountScreen';
+
+import { AddNewMessageAdminScreen } from './AddNewMessageAdminScreen';
+import { AdminChatDetailScreen } from './AdminChatDetailScreen';
+import { AdminChatScreen } from './AdminChatScreen';
+import { ManageAlertsScreen } from './ManageAlertsScreen';
+import { NeedHelpDetailsScreen } from './NeedHelpDetailsScreen';
+import { NeedHelpsScreen } from './NeedHelpsScreen';
+
+const USER_INFO = {
+  username: 'tia@demo.test',
+  password: 'pw&1',
+  client_id: 34,
+  is_admin: 1,
+  appVersion: '1.0.0',
+  osVersion: '14',
+  deviceType: 'Android',
+  token: '',
+};
+const SCREENS = {
+  ManageAlerts: ManageAlertsScreen,
+  NeedHelps: NeedHelpsScreen,
+  AdminChat: AdminChatScreen,
+  NeedHelpDetails: NeedHelpDetailsScreen,
+  AdminChatDetail: AdminChatDetailScreen,
+  AddNewMessageAdmin: AddNewMessageAdminScreen,
+};
+
+const EMPTY_TICKETS = 'Click the + icon on top right to start a conversation with admin.';
+const HTML = '<b>bold</b><script>alert(1)</script>';
+
+/** Replies that carry nothing a screen can show. */
+const NOTHING: ReadonlyArray<readonly [string, FakeReply]> = [
+  ['missing fields', { body: {} }],
+  ['data 0', { body: { code: 10014, data: 0 } }],
+  ['data of the wrong type', { body: { code: 10013, data: 'none' } }],
+  ['a body that is not JSON', { body: '<html><body>502 Bad Gateway</body></html>' }],
+  ['a JSON null', { body: null }],
+  ['an error status', { body: 'oops', status: 500 }],
+  ['a hang', { hang: true }],
+];
+
+async function openWith(
+  routeName: keyof typeof SCREENS,
+  replies: Record<string, FakeReply>,
+  params?: Record<string, unknown>,
+) {
+  const service = createFakeService();
+  for (const [operation, reply] of Object.entries(replies)) service.always(operation, reply);
+  const mounted = await mountScreen(routeName, SCREENS, { service, params });
+  // A hung request ends as the client's time-out does.
+  await advanceTime(REQUEST_TIMEOUT_MS);
+  await settle();
+  return mounted;
+}
+
+beforeEach(() => {
+  fakeStorage.reset();
+  fakeDialogs.reset();
+  fakeStorage.seed({ user_info: JSON.stringify(USER_INFO) });
+});
+afterEach(() => jest.useRealTimers());
+
+describe.each(NOTHING)('a reply with %s', (_, reply) => {
+  it('leaves the alert list empty with its switches off', async () => {
+    await openWith('ManageAlerts', { getNotificationSettings: reply }, { drawer: true });
+    expect(screen.getByTestId('alertList').props.data).toEqual([]);
+    expect(screen.getByTestId('muteAllSwitch').props.value).toBe(false);
+    expect(screen.queryByTestId('loadingDialog')).toBeNull();
+  });
+
+  it("shows the user's empty-list text", async () => {
+    await openWith('NeedHelps', { showSupportTicketv2: reply, showArchivetTicket: reply });
+    expect(screen.getByText(EMPTY_TICKETS, { normalizer: (t) => t })).toBeTruthy();
+    expect(screen.queryByTestId('loadingDialog')).toBeNull();
+    fireEvent.press(screen.getByTestId('tabArchived'));
+    expect(screen.queryByTestId('archivedTickets')).toBeNull();
+  });
+
+  it("shows the administrator's no-content text", async () => {
+    await openWith('AdminChat', { showSupportTicket: reply, showArchievedTicket: reply });
+    expect(screen.getByText(' No content found please try angin')).toBeTruthy();
+  });
+
+  it.each(['NeedHelpDetails', 'AdminChatDetail'] as const)(
+    'shows the no-content text in %s',
+    async (route) => {
+      await openWith(route, { viewConversation: reply }, { id: 7, subject: 'S', userid: 3 });
+      expect(screen.getByText(' No content found please try angin')).toBeTruthy();
+      expect(screen.queryByTestId('loadingDialog')).toBeNull();
+    },
+  );
+
+  it('lists no users to pick from', async () => {
+    await openWith('AddNewMessageAdmin', { getUserList: reply, showAllChatGroups: reply });
+    fireEvent(screen.getByTestId('userSearchInput'), 'focus');
+    expect(screen.getByTestId('userSearchList').props.data).toEqual([]);
+  });
+});
+
+describe('rows of the wrong shape and texts with markup', () => {
+  const junk = [null, 5, 'x', []];
+
+  it('lists alerts from what can be read and shows markup as written', async () => {
+    const odd = { id: { a: 1 }, region: 5, alert_for: ['5MIN'], greater_than: HTML, is_mute: {} };
+    await openWith('ManageAlerts', {
+      getNotificationSettings: {
+        body: { isAllMute: 'yes', isSleep: 2, sleepStartTime: 9, ResponseData: [...junk, odd] },
+      },
+    });
+    expect(screen.getByText(`Value > ${HTML} `, { normalizer: (t) => t })).toBeTruthy();
+    expect(screen.getByText('Region 5 |  ', { normalizer: (t) => t })).toBeTruthy();
+    expect(screen.getByTestId('sleepSwitch').props.value).toBe(false);
+  });
+
+  it('lists tickets from what can be read and shows markup as written', async () => {
+    const odd = { id: 3, subject: HTML, msg_read: 'maybe', unreadcount: {}, last_message: HTML };
+    await openWith('NeedHelps', {
+      showSupportTicketv2: { body: { code: 10013, data: [...junk, odd] } },
+      showArchivetTicket: { body: { code: 10013, data: [] } },
+    });
+    expect(screen.getByTestId('activeTickets').props.data).toHaveLength(1);
+    expect(screen.getByTestId('ticketSubject').props.children).toEqual([HTML, ' ']);
+    expect(screen.getByTestId('ticketBottom').props.children).toBe(`${HTML} `);
+    expect(screen.queryByTestId('ticketBadge')).toBeNull();
+  });
+
+  it('shows a message with markup as its text, and skips entries that are no message', async () => {
+    await openWith(
+      'NeedHelpDetails',
+      {
+        viewConversation: {
+          body: { data: [...junk, { type: 'User', message: HTML, read: 'x', last_updated: {} }] },
+        },
+      },
+      { id: 7, subject: HTML },
+    );
+    expect(within(screen.getByTestId('message-m4')).getByText(HTML)).toBeTruthy();
+    expect(screen.getByTestId('toolbarTitle').props.children).toBe(HTML);
+    expect(screen.queryByTestId('mark-read')).toBeNull();
+    expect(screen.queryByTestId('mark-unread')).toBeNull();
+  });
+});

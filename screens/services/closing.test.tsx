@@ -1,0 +1,113 @@
+// A service screen that closes leaves nothing running behind it: no refresh, no spinner
+// reset, no scroll or list-closing delay, no recording counter.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeDialogs } from '@/platform/fakes/dialogs';
+import { fakeStorage } from '@/platform/fakes/storage';
+import { createFakeService, type FakeService } from '@/testing/fakeService';
+import { advanceTime, mountScreen, settle, type Mounted } from '@/testing/mountScreen';
+
+import { AddNewMessageAdminScreen } from './AddNewMessageAdminScreen';
+import { AdminChatDetailScreen } from './AdminChatDetailScreen';
+import { AdminChatScreen } from './AdminChatScreen';
+import { ManageSoundsScreen } from './ManageSoundsScreen';
+import { NeedHelpDetailsScreen } from './NeedHelpDetailsScreen';
+import { NeedHelpsScreen } from './NeedHelpsScreen';
+
+const USER_INFO = {
+  username: 'tia@demo.test',
+  password: 'pw',
+  client_id: 34,
+  is_admin: 1,
+  appVersion: '1.0.0',
+  osVersion: '14',
+  deviceType: 'Android',
+  token: '',
+};
+const SCREENS = {
+  NeedHelps: NeedHelpsScreen,
+  AdminChat: AdminChatScreen,
+  NeedHelpDetails: NeedHelpDetailsScreen,
+  AdminChatDetail: AdminChatDetailScreen,
+  AddNewMessageAdmin: AddNewMessageAdminScreen,
+  ManageSounds: ManageSoundsScreen,
+};
+const ticket = { id: 1, subject: 'S', msg_read: 1, unreadcount: 0 };
+const adminTicket = { support: { id: 1, subject: 'S' }, user: { id: 2, name: 'N' }, ticket: {} };
+const messages = { code: 10013, data: [{ type: 'User', message: 'hi', read: 1 }] };
+
+/** Opens the screen, lets `startWork` start what it starts, then covers it with another screen. */
+async function closesClean(
+  routeName: keyof typeof SCREENS,
+  replies: Record<string, unknown>,
+  startWork: (service: FakeService) => Promise<void> = async () => undefined,
+) {
+  const service = createFakeService();
+  for (const [operation, body] of Object.entries(replies)) service.always(operation, { body });
+  const mounted: Mounted = await mountScreen(routeName, SCREENS, {
+    service,
+    params: { id: 1, subject: 'S', userid: 2 },
+  });
+  await startWork(service);
+  act(() => mounted.navigator.navigate('Dashboard'));
+  // One frame for the navigator's own animation timers to end.
+  await advanceTime(16);
+  expect(jest.getTimerCount()).toBe(0);
+  const asked = service.sent().length;
+  await advanceTime(10 * 60_000);
+  expect(service.sent()).toHaveLength(asked);
+}
+
+beforeEach(() => {
+  fakeStorage.reset();
+  fakeDialogs.reset();
+  fakeStorage.seed({ user_info: JSON.stringify(USER_INFO) });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('closing a service screen', () => {
+  it.each([
+    ['NeedHelps', { showSupportTicketv2: { data: [ticket] }, showArchivetTicket: { data: [] } }],
+    ['AdminChat', { showSupportTicket: { data: [adminTicket] }, showArchievedTicket: {} }],
+  ] as const)(
+    '%s, inside the 3 s after an archive, stops its refresh and spinner',
+    async (route, replies) => {
+      const archive = route === 'NeedHelps' ? 'archieveChat' : 'archievechat';
+      await closesClean(route, { ...replies, [archive]: { code: 10013, data: 'ok' } }, async () => {
+        fireEvent.press(screen.getByTestId('ticketArchive'));
+        await act(async () => fakeDialogs.answerConfirm(true));
+        await settle();
+        expect(jest.getTimerCount()).toBeGreaterThan(0);
+      });
+    },
+  );
+
+  it.each(['NeedHelpDetails', 'AdminChatDetail'] as const)(
+    '%s stops its refresh and its scroll to the end',
+    async (route) => {
+      await closesClean(route, { viewConversation: messages }, async () => {
+        fireEvent(screen.getByTestId('messageList'), 'contentSizeChange', 300, 600);
+      });
+    },
+  );
+
+  it('the new message stops closing its search list', async () => {
+    await closesClean(
+      'AddNewMessageAdmin',
+      { getUserList: {}, showAllChatGroups: {} },
+      async () => {
+        fireEvent(screen.getByTestId('userSearchInput'), 'focus');
+        fireEvent(screen.getByTestId('userSearchInput'), 'blur');
+      },
+    );
+  });
+
+  it('the custom sounds stop their recording counter', async () => {
+    await closesClean('ManageSounds', {}, async () => {
+      fireEvent.changeText(screen.getByTestId('soundNameInput'), 'Bell');
+      fireEvent.press(screen.getByTestId('recordButton'));
+      await settle();
+      expect(screen.getByTestId('recordingCounter')).toBeTruthy();
+    });
+  });
+});
