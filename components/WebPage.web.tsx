@@ -18,7 +18,10 @@ export function WebPage({
 }: WebPageProps): ReactElement {
   return (
     <View style={style} testID={testID}>
+      {/* A new page is a new frame: a frame whose srcDoc changes adds an entry to the
+          browser's history, and Back would then move inside the frame, not the app. */}
       <iframe
+        key={html}
         title={title ?? ''}
         srcDoc={html}
         sandbox={scriptsEnabled ? 'allow-scripts' : ''}

@@ -84,6 +84,18 @@ test('Back closes an open drawer, goes back one screen and never leaves the app'
   expect(page.url()).toBe(address);
 });
 
+test('Back still answers after the Dashboard and its pages are shown again', async ({ page }) => {
+  await logIn(page, account);
+  await openFromMenu(page, 'Actual');
+  await openFromMenu(page, 'Dashboard');
+  await expect(page.locator('iframe')).not.toHaveCount(0);
+  // The Dashboard's pages drawn anew must not add history entries of their own, or Back
+  // would move inside a page instead of reaching the app.
+  await openMenu(page);
+  await page.goBack();
+  await expect(byTestId(page, 'drawerMenuClosed')).toBeAttached();
+});
+
 test('logging out leaves no request address with the password in the browser', async ({ page }) => {
   const withPassword = () =>
     page.evaluate(
