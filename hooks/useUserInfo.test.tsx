@@ -3,19 +3,16 @@ import { Text } from 'react-native';
 
 import { fakeStorage } from '@/platform/fakes/storage';
 import { settle } from '@/testing/renderWithStore';
+import { loginRecord } from '@/testing/loginRecord';
 
 import { useUserInfo, type UserInfoState } from './useUserInfo';
 
-const RECORD = {
+const RECORD = loginRecord({
   username: 'anna',
   password: 'secret',
   client_id: '34',
-  is_admin: 0,
   appVersion: '1.0',
-  osVersion: '17',
-  deviceType: 'iOS',
-  token: '',
-};
+});
 
 function Probe({ onRender }: { onRender: (state: UserInfoState) => void }) {
   const state = useUserInfo();

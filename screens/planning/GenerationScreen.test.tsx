@@ -6,6 +6,7 @@ import { fakeDialogs } from '@/platform/fakes/dialogs';
 import { fakeStorage } from '@/platform/fakes/storage';
 import { createFakeService, type FakeService } from '@/testing/fakeService';
 import { advanceTime, mountScreen, settle } from '@/testing/mountScreen';
+import { loginRecord } from '@/testing/loginRecord';
 
 import { GenerationDataScreen } from './GenerationDataScreen';
 import { GenerationInfoScreen } from './GenerationInfoScreen';
@@ -20,16 +21,12 @@ const SCREENS = {
   GenerationData: GenerationDataScreen,
 };
 
-const USER_INFO = {
+const USER_INFO = loginRecord({
   username: 'ann@example.com',
   password: 'secret',
   client_id: 7,
-  is_admin: 0,
   appVersion: '1.0',
-  osVersion: '17',
-  deviceType: 'iOS',
-  token: '',
-};
+});
 
 const asked = (service: FakeService) => service.sent().map((request) => askedOf(request.url));
 

@@ -4,22 +4,14 @@ import { fakeDialogs } from '@/platform/fakes/dialogs';
 import { fakeStorage } from '@/platform/fakes/storage';
 import { createFakeService, type FakeService } from '@/testing/fakeService';
 import { advanceTime, mountScreen, settle } from '@/testing/mountScreen';
+import { loginRecord } from '@/testing/loginRecord';
 
 import { AddPortfolioScreen } from './AddPortfolioScreen';
 import { EditPortfolioScreen } from './EditPortfolioScreen';
 import { FAILED_TEXT, resetRememberedRegions } from './PortfolioEditor';
 import { EMPTY_NAME_TEXT, NAME_TAKEN_TEXT } from './portfolioRules';
 
-const USER = {
-  username: 'ana@example.com',
-  password: 'pw',
-  client_id: 34,
-  is_admin: 0,
-  appVersion: '1.0',
-  osVersion: '17',
-  deviceType: 'iOS',
-  token: '',
-};
+const USER = loginRecord({ username: 'ana@example.com', appVersion: '1.0' });
 
 const SCREENS = { AddPortfolio: AddPortfolioScreen, EditPortfolio: EditPortfolioScreen };
 

@@ -4,19 +4,11 @@ import { fakeDialogs } from '@/platform/fakes/dialogs';
 import { fakeStorage } from '@/platform/fakes/storage';
 import { createFakeService, type FakeService } from '@/testing/fakeService';
 import { advanceTime, mountScreen, settle } from '@/testing/mountScreen';
+import { loginRecord } from '@/testing/loginRecord';
 
 import { DELETED_TEXT, NO_PORTFOLIO_TEXT, OOPS_TEXT, PortfolioScreen } from './PortfolioScreen';
 
-const PORTFOLIO_USER = {
-  username: 'ana@example.com',
-  password: 'pw',
-  client_id: 34,
-  is_admin: 0,
-  appVersion: '1.0',
-  osVersion: '17',
-  deviceType: 'iOS',
-  token: '',
-};
+const PORTFOLIO_USER = loginRecord({ username: 'ana@example.com', appVersion: '1.0' });
 
 const LIST = 'getPortfolioList';
 const listReply = (...names: string[]) => ({

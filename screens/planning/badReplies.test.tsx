@@ -9,6 +9,7 @@ import { fakeDialogs } from '@/platform/fakes/dialogs';
 import { fakeStorage } from '@/platform/fakes/storage';
 import { createFakeService, type FakeReply } from '@/testing/fakeService';
 import { advanceTime, mountScreen } from '@/testing/mountScreen';
+import { loginRecord } from '@/testing/loginRecord';
 import { REQUEST_TIMEOUT_MS } from '@/lib/timers';
 
 import { AddPortfolioScreen } from './AddPortfolioScreen';
@@ -22,16 +23,7 @@ import { PASAInfoScreen } from './PASAInfoScreen';
 import { PASAScreen } from './PASAScreen';
 import { PortfolioScreen } from './PortfolioScreen';
 
-const USER = {
-  username: 'ana@example.com',
-  password: 'pw',
-  client_id: 11,
-  is_admin: 0,
-  appVersion: '1.0',
-  osVersion: '17',
-  deviceType: 'iOS',
-  token: '',
-};
+const USER = loginRecord({ username: 'ana@example.com', client_id: 11, appVersion: '1.0' });
 
 const SCREENS: Partial<Record<RouteName, ComponentType<ScreenProps>>> = {
   PASA: PASAScreen,

@@ -6,21 +6,18 @@ import { fakeSoundPlayer } from '@/platform/fakes/soundPlayer';
 import { fakeStorage } from '@/platform/fakes/storage';
 import { createFakeService, type FakeReply } from '@/testing/fakeService';
 import { advanceTime, mountScreen, settle } from '@/testing/mountScreen';
+import { loginRecord } from '@/testing/loginRecord';
 
 import { AddNewMessageAdminScreen } from './AddNewMessageAdminScreen';
 import { AddNewMessagesScreen } from './AddNewMessagesScreen';
 
 const CHIME = { builtIn: 'Sendmsg3' };
-const USER_INFO = {
-  username: 'tia@demo.test',
+const USER_INFO = loginRecord({
   password: 'pw&1',
-  client_id: 34,
   is_admin: 1,
-  appVersion: '1.0.0',
   osVersion: '14',
   deviceType: 'Android',
-  token: '',
-};
+});
 const SCREENS = {
   AddNewMessages: AddNewMessagesScreen,
   AddNewMessageAdmin: AddNewMessageAdminScreen,

@@ -8,19 +8,16 @@ import { fakeStorage } from '@/platform/fakes/storage';
 import type { ServiceRequest } from '@/services/types';
 import { createFakeService } from '@/testing/fakeService';
 import { mountScreen, settle, stackRoutes } from '@/testing/mountScreen';
+import { loginRecord } from '@/testing/loginRecord';
 
 import { AddNotificationScreen } from './AddNotificationScreen';
 
-const USER = {
+const USER = loginRecord({
   username: 'ann@example.com',
   password: 'secret',
   client_id: 7,
-  is_admin: 0,
   appVersion: '1.0',
-  osVersion: '17',
-  deviceType: 'iOS',
-  token: '',
-};
+});
 const Blank = () => null;
 const formOf = (request: ServiceRequest) => Object.fromEntries(request.data ?? []);
 

@@ -5,19 +5,16 @@ import { fakeStorage } from '@/platform/fakes/storage';
 import type { ServiceRequest } from '@/services/types';
 import { createFakeService, type FakeService } from '@/testing/fakeService';
 import { mountScreen, settle, stackRoutes } from '@/testing/mountScreen';
+import { loginRecord } from '@/testing/loginRecord';
 
 import { ManageAlertsScreen } from './ManageAlertsScreen';
 
-const USER = {
+const USER = loginRecord({
   username: 'ann@example.com',
   password: 'secret',
   client_id: 7,
-  is_admin: 0,
   appVersion: '1.0',
-  osVersion: '17',
-  deviceType: 'iOS',
-  token: '',
-};
+});
 const ROWS = [
   { id: 11, region: 'NSW', alert_for: '5MIN', greater_than: '300', less_than: '', is_mute: 0 },
   { id: 12, region: 'SA', alert_for: '5MIN', greater_than: '', less_than: '-50', is_mute: '1' },

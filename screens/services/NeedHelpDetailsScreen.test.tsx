@@ -8,6 +8,7 @@ import { fakeStorage } from '@/platform/fakes/storage';
 import { selectedNeedHelpDetail } from '@/services/requests';
 import { createFakeService, type FakeService } from '@/testing/fakeService';
 import { advanceTime, mountScreen, settle } from '@/testing/mountScreen';
+import { loginRecord } from '@/testing/loginRecord';
 
 import { AdminChatDetailScreen } from './AdminChatDetailScreen';
 import { NeedHelpDetailsScreen } from './NeedHelpDetailsScreen';
@@ -27,16 +28,7 @@ jest.mock('@/components/chat/MessageBubble', () => {
 const VIEW = 'viewConversation';
 const SEND = 'addNewMsgTicketv2';
 const CHIME = { builtIn: 'Sendmsg3' };
-const USER_INFO = {
-  username: 'tia@demo.test',
-  password: 'pw&1',
-  client_id: 34,
-  is_admin: 0,
-  appVersion: '1.0.0',
-  osVersion: '14',
-  deviceType: 'Android',
-  token: '',
-};
+const USER_INFO = loginRecord({ password: 'pw&1', osVersion: '14', deviceType: 'Android' });
 const SCREENS = { NeedHelpDetails: NeedHelpDetailsScreen, AdminChatDetail: AdminChatDetailScreen };
 
 const message = (i: number, fields: Record<string, unknown> = {}) => ({

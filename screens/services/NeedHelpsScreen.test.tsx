@@ -4,22 +4,14 @@ import { fakeDialogs } from '@/platform/fakes/dialogs';
 import { fakeStorage } from '@/platform/fakes/storage';
 import { createFakeService, type FakeService } from '@/testing/fakeService';
 import { advanceTime, mountScreen, settle } from '@/testing/mountScreen';
+import { loginRecord } from '@/testing/loginRecord';
 
 import { AdminChatScreen } from './AdminChatScreen';
 import { NeedHelpsScreen } from './NeedHelpsScreen';
 
 const ACTIVE = 'showSupportTicketv2';
 const ARCHIVED = 'showArchivetTicket';
-const USER_INFO = {
-  username: 'tia@demo.test',
-  password: 'pw&1',
-  client_id: 34,
-  is_admin: 0,
-  appVersion: '1.0.0',
-  osVersion: '14',
-  deviceType: 'Android',
-  token: '',
-};
+const USER_INFO = loginRecord({ password: 'pw&1', osVersion: '14', deviceType: 'Android' });
 const SCREENS = { NeedHelps: NeedHelpsScreen, AdminChat: AdminChatScreen };
 
 const ticket = (id: number, fields: Record<string, unknown> = {}) => ({

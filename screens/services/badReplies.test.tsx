@@ -7,6 +7,7 @@ import { fakeStorage } from '@/platform/fakes/storage';
 import { REQUEST_TIMEOUT_MS } from '@/lib/timers';
 import { createFakeService, type FakeReply } from '@/testing/fakeService';
 import { advanceTime, mountScreen, settle } from '@/testing/mountScreen';
+import { loginRecord } from '@/testing/loginRecord';
 
 import { AddNewMessageAdminScreen } from './AddNewMessageAdminScreen';
 import { AdminChatDetailScreen } from './AdminChatDetailScreen';
@@ -15,16 +16,12 @@ import { ManageAlertsScreen } from './ManageAlertsScreen';
 import { NeedHelpDetailsScreen } from './NeedHelpDetailsScreen';
 import { NeedHelpsScreen } from './NeedHelpsScreen';
 
-const USER_INFO = {
-  username: 'tia@demo.test',
+const USER_INFO = loginRecord({
   password: 'pw&1',
-  client_id: 34,
   is_admin: 1,
-  appVersion: '1.0.0',
   osVersion: '14',
   deviceType: 'Android',
-  token: '',
-};
+});
 const SCREENS = {
   ManageAlerts: ManageAlertsScreen,
   NeedHelps: NeedHelpsScreen,

@@ -6,6 +6,7 @@ import { fakeDialogs } from '@/platform/fakes/dialogs';
 import { fakeStorage } from '@/platform/fakes/storage';
 import { createFakeService, type FakeService } from '@/testing/fakeService';
 import { advanceTime, mountScreen, settle, type Mounted } from '@/testing/mountScreen';
+import { loginRecord } from '@/testing/loginRecord';
 
 import { AddNewMessageAdminScreen } from './AddNewMessageAdminScreen';
 import { AdminChatDetailScreen } from './AdminChatDetailScreen';
@@ -14,16 +15,7 @@ import { ManageSoundsScreen } from './ManageSoundsScreen';
 import { NeedHelpDetailsScreen } from './NeedHelpDetailsScreen';
 import { NeedHelpsScreen } from './NeedHelpsScreen';
 
-const USER_INFO = {
-  username: 'tia@demo.test',
-  password: 'pw',
-  client_id: 34,
-  is_admin: 1,
-  appVersion: '1.0.0',
-  osVersion: '14',
-  deviceType: 'Android',
-  token: '',
-};
+const USER_INFO = loginRecord({ is_admin: 1, osVersion: '14', deviceType: 'Android' });
 const SCREENS = {
   NeedHelps: NeedHelpsScreen,
   AdminChat: AdminChatScreen,
