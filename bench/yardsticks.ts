@@ -3,6 +3,8 @@
 // cost of the drawing itself, for our code to be measured against.
 import type { EChartsCoreOption } from 'echarts/core';
 
+// The unit colours are the app's table itself: data, not drawing work.
+import { DuidPalette } from '../lib/duidPalette';
 import type { FuelReply, UnitReply } from './generation';
 import type { ActualReply, PasaReply, TradingReply } from './replies';
 
@@ -225,26 +227,6 @@ export function fuelYardstick(reply: FuelReply): EChartsCoreOption {
   };
 }
 
-const UNIT_COLOURS = [
-  '#5080bc',
-  '#bf4e52',
-  '#7f649f',
-  '#50a9c5',
-  '#a0b854',
-  '#f79646',
-  'brown',
-  '#008B8B',
-  '#ADFF2F',
-  '#FFA07A',
-  '#708090',
-  '#B0E0E6',
-  '#2E8B57',
-  '#00FF7F',
-  '#008080',
-  '#DA70D6',
-  '#000080',
-];
-
 /** Unit u's band tops the units after it, so the first unit's top edge is the sum of all. */
 export function unitYardstick(reply: UnitReply): EChartsCoreOption {
   const steps = [...reply.data].reverse();
@@ -260,7 +242,7 @@ export function unitYardstick(reply: UnitReply): EChartsCoreOption {
   return {
     ...generationFrame(steps.map((step) => step[0].date)),
     series: tops.map((data, unit) =>
-      line(data, UNIT_COLOURS[unit % UNIT_COLOURS.length], { filled: true, width: 1 }),
+      line(data, DuidPalette[unit % DuidPalette.length], { filled: true, width: 1 }),
     ),
   };
 }
