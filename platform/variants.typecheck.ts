@@ -24,6 +24,8 @@ import type * as FakeSoundsFolder from './fakes/soundsFolder';
 import type * as FakeStorage from './fakes/storage';
 import type * as Microphone from './microphone';
 import type * as MicrophoneWeb from './microphone.web';
+import type * as Picker from './picker';
+import type * as PickerWeb from './picker.web';
 import type * as Push from './push';
 import type * as PushWeb from './push.web';
 import type * as Reachability from './reachability';
@@ -49,6 +51,8 @@ export type Checks = [
   Covers<typeof DeviceInfoWeb, typeof DeviceInfo>,
   Covers<typeof Dialogs, typeof DialogsWeb>,
   Covers<typeof DialogsWeb, typeof Dialogs>,
+  Covers<typeof Picker, typeof PickerWeb>,
+  Covers<typeof PickerWeb, typeof Picker>,
   Covers<typeof Push, typeof PushWeb>,
   Covers<typeof PushWeb, typeof Push>,
   Covers<typeof RequestTraces, typeof RequestTracesWeb>,

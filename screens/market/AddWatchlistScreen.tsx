@@ -1,9 +1,9 @@
-import { Picker } from '@react-native-picker/picker';
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
 import { AppToolbar, type ToolbarReference } from '@/components/AppToolbar';
+import { Picker } from '@/platform/picker';
 
 const SELECT = 'Select';
 

@@ -1,10 +1,10 @@
-import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
 import { AppToolbar } from '@/components/AppToolbar';
 import { THEME_ROLES } from '@/components/themes';
+import { Picker } from '@/platform/picker';
 
 // The form is laid out but not wired to the service yet: its choices are placeholders.
 export const PLACEHOLDER_CHOICES = ['Banana', 'Mango', 'Pear'] as const;

@@ -1,7 +1,7 @@
-import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeDialogs } from '@/platform/fakes/dialogs';
+import { Picker } from '@/platform/picker';
 import { fakeSoundPlayer } from '@/platform/fakes/soundPlayer';
 import { fakeSoundsFolder } from '@/platform/fakes/soundsFolder';
 import { fakeStorage } from '@/platform/fakes/storage';

@@ -1,10 +1,10 @@
-import { Picker } from '@react-native-picker/picker';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppToolbar } from '@/components/AppToolbar';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import type { ScreenProps } from '@/navigation/types';
+import { Picker } from '@/platform/picker';
 
 import { ALERT_KINDS, entriesWith, REGIONS, showsValueRow } from './alertForm';
 import { useAlertEditor } from './useAlertEditor';
