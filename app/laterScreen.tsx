@@ -13,33 +13,16 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { chunkLoader, isChunkFetchFailure } from '@/components/chunkLoading';
+import { CHUNK_RETRY_MS } from '@/lib/timers';
 import { placeholderFor } from '@/screens/PlaceholderScreen';
 
 import type { RouteName } from '@/navigation/routes';
 import type { ScreenProps } from '@/navigation/types';
 
-// The loader a split bundle needs (see components/charts/ChartView.web.tsx).
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-require('expo/src/async-require');
-
 type LaterScreens = typeof import('./laterScreens');
 
-/** How long a screen whose chunk could not be fetched waits before fetching it again. */
-export const LOAD_RETRY_MS = 3_000;
-
-let pending: Promise<LaterScreens> | null = null;
-
-// A failed load is forgotten, so the next try fetches the chunk again.
-const loadLaterScreens = (): Promise<LaterScreens> =>
-  (pending ??= import('./laterScreens').catch((error: unknown) => {
-    pending = null;
-    throw error;
-  }));
-
-// The loader's own error for a chunk the browser could not fetch (no network, a server
-// error); any other error is the code's and is left to end the app as it would on phones.
-const isFetchFailure = (error: unknown) =>
-  error instanceof Error && error.name === 'AsyncRequireError';
+const loadLaterScreens = chunkLoader((): Promise<LaterScreens> => import('./laterScreens'));
 
 function Holding() {
   return <View testID="screenLoading" style={styles.holding} />;
@@ -51,7 +34,7 @@ const RetryContext = createContext<() => void>(() => undefined);
 function RetryLater() {
   const retry = useContext(RetryContext);
   useEffect(() => {
-    const timer = setTimeout(retry, LOAD_RETRY_MS);
+    const timer = setTimeout(retry, CHUNK_RETRY_MS);
     return () => clearTimeout(timer);
   }, [retry]);
   return <Holding />;
@@ -64,7 +47,7 @@ export function laterScreen(routeName: RouteName): ComponentType<ScreenProps> {
         const { LATER_SCREENS } = await loadLaterScreens();
         return { default: LATER_SCREENS[routeName] ?? placeholderFor(routeName) };
       } catch (error) {
-        if (!isFetchFailure(error)) throw error;
+        if (!isChunkFetchFailure(error)) throw error;
         return { default: RetryLater };
       }
     });

@@ -39,3 +39,5 @@ export const PORTFOLIO_REPEAT_DELAY_MS = 1_000;
 export const HISTORY_REQUEST_DELAY_MS = 6_000;
 /** A sound that has not loaded by then is let go, so its player is not kept forever. */
 export const SOUND_LOAD_LIMIT_MS = 10_000;
+/** In the browser, a chunk of code that could not be fetched is fetched again after this. */
+export const CHUNK_RETRY_MS = 3_000;
