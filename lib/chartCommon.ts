@@ -22,6 +22,8 @@ export const FORECAST_DASH: readonly [number, number] = [2, 4];
 export interface ValueAxisSettings {
   labelColor?: string;
   min?: number;
+  /** false: no label at `min`, for a minimum that need not fall on a tick. */
+  showMinLabel?: boolean;
 }
 
 export interface CommonChartInput {
@@ -76,7 +78,7 @@ function valueAxis(settings: ValueAxisSettings, position: 'left' | 'right'): YAX
     position,
     min: settings.min,
     axisLine: { show: true },
-    axisLabel: { color: settings.labelColor },
+    axisLabel: { color: settings.labelColor, showMinLabel: settings.showMinLabel },
     // One set of grid lines is enough; the right axis draws none of its own.
     splitLine: { show: position === 'left' },
   };

@@ -96,16 +96,19 @@ describe('buildPasaChart', () => {
     expect(markerOf(chartOf('stpassdata', 0), 0)).toContain('\nPOE : 7010.9\n');
   });
 
+  // Below 0 the minimum is no tick: its label would be drawn over the lowest tick's.
   it.each([
-    ['mtpassdata', 0, { mt_pasa: '-310.6' }, -311],
-    ['stpassdata', 0, { st_pasa: -42 }, -42],
-    ['stpassdata', 2, { demand50: '-5.5' }, -5],
-    ['stpassdata', 1, { demand50: '-5.5' }, 0],
+    ['mtpassdata', 0, { mt_pasa: '-310.6' }, -311, false],
+    ['stpassdata', 0, { st_pasa: -42 }, -42, false],
+    ['stpassdata', 2, { demand50: '-5.5' }, -5, false],
+    ['stpassdata', 1, { demand50: '-5.5' }, 0, true],
   ] as const)(
-    '%s (ST parameter %i) with %j starts the left axis at %d',
-    (kind, filter, fields, min) => {
+    '%s (ST parameter %i) with %j starts the left axis at %d, labelled there: %s',
+    (kind, filter, fields, min, showMinLabel) => {
       const rows = [...ROWS, row('2027-01-05', fields)];
-      expect(leftAxisOf(chartOf(kind, filter, rows)).min).toBe(min);
+      const axis = leftAxisOf(chartOf(kind, filter, rows));
+      expect(axis.min).toBe(min);
+      expect(axis.axisLabel?.showMinLabel ?? true).toBe(showMinLabel);
     },
   );
 

@@ -87,10 +87,12 @@ export interface PasaChartBase {
   markers: Map<string, string>;
 }
 
-// A shortfall is what a reader looks for, so the axis goes below 0 when a value does.
+// A shortfall is what a reader looks for, so the axis goes below 0 when a value does. Such a
+// minimum is seldom a tick, and its label would sit on the tick's just above it.
 const leftAxisFor = (low: number): ValueAxisSettings => ({
   labelColor: PASA_COLOUR,
   min: Math.floor(low),
+  showMinLabel: low >= 0,
 });
 
 function markerLookup(base: Omit<PasaChartBase, 'option'>, stFilter: StFilter) {
@@ -164,11 +166,12 @@ export function buildPasaChart(base: PasaChartBase, stFilter: StFilter): ECharts
   if (base.points.kind === 'mtpassdata') return base.option;
   const { common, points } = base;
   const low = Math.min(lowest(points.main), lowest(points.stParameters[stFilter]));
-  const yAxis = common.yAxis as object[];
+  const [leftAxis, ...otherAxes] = common.yAxis as { axisLabel?: object }[];
   const left = leftAxisFor(low);
+  const axisLabel = { ...leftAxis.axisLabel, showMinLabel: left.showMinLabel };
   return {
     ...common,
-    yAxis: [{ ...yAxis[0], min: left.min }, ...yAxis.slice(1)],
+    yAxis: [{ ...leftAxis, min: left.min, axisLabel }, ...otherAxes],
     tooltip: {
       ...(common.tooltip as object),
       formatter: markerFormatter(markerLookup(base, stFilter)),
