@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 
 import { HISTORY_ROWS } from '@/lib/historyKeys';
+import { DialogFrame } from '@/platform/DialogFrame';
 
 interface Props {
   visible: boolean;
@@ -14,48 +15,37 @@ interface Props {
 export function HistoryDialog({ visible, onPick, onClose }: Props) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="historyBackdrop">
-        {/* A press inside the dialog must not reach the backdrop. */}
-        <Pressable style={styles.dialog} onPress={() => undefined} testID="historyDialog">
-          <Text style={styles.title}>History</Text>
-          {HISTORY_ROWS.map((row, index) => (
-            <Pressable
-              key={row.key}
-              testID={`history-${row.key}`}
-              accessibilityRole="button"
-              style={[styles.row, index % 2 === 0 ? styles.shaded : null]}
-              onPress={() => {
-                onClose();
-                onPick(row.key);
-              }}
-            >
-              <Text style={styles.rowText}>{`${row.label} `}</Text>
-            </Pressable>
-          ))}
-          <Pressable testID="historyCancel" onPress={onClose} style={styles.cancel}>
-            <Text style={styles.cancelText}>Cancel</Text>
+      <DialogFrame
+        cardTestID="historyDialog"
+        cardStyle={styles.dialog}
+        onBackdropPress={onClose}
+        backdropTestID="historyBackdrop"
+      >
+        <Text style={styles.title}>History</Text>
+        {HISTORY_ROWS.map((row, index) => (
+          <Pressable
+            key={row.key}
+            testID={`history-${row.key}`}
+            accessibilityRole="button"
+            style={[styles.row, index % 2 === 0 ? styles.shaded : null]}
+            onPress={() => {
+              onClose();
+              onPick(row.key);
+            }}
+          >
+            <Text style={styles.rowText}>{`${row.label} `}</Text>
           </Pressable>
+        ))}
+        <Pressable testID="historyCancel" onPress={onClose} style={styles.cancel}>
+          <Text style={styles.cancelText}>Cancel</Text>
         </Pressable>
-      </Pressable>
+      </DialogFrame>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    padding: 24,
-  },
-  dialog: {
-    width: '100%',
-    maxWidth: 320,
-    backgroundColor: '#ffffff',
-    borderRadius: 6,
-    padding: 16,
-  },
+  dialog: { maxWidth: 320, borderRadius: 6, padding: 16 },
   title: { fontSize: 18, fontWeight: 'bold', color: '#000000', marginBottom: 10 },
   row: { paddingVertical: 12, alignItems: 'center' },
   shaded: { backgroundColor: '#f6f6f7' },

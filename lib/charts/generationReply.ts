@@ -22,3 +22,9 @@ export function readGenerationReply(body: unknown): GenerationReply {
     entries: Array.isArray(data) ? data : [],
   };
 }
+
+/** The reply when it is one to draw, for a request hook that keeps the last drawable one. */
+export function readDrawableGeneration(body: unknown): GenerationReply | undefined {
+  const reply = readGenerationReply(body);
+  return reply.isDrawable ? reply : undefined;
+}

@@ -9,7 +9,11 @@ import { useShortcutDialog } from '@/components/shortcuts';
 import { useRequest } from '@/hooks/useRequest';
 import { useScreenDelay } from '@/hooks/useScreenDelay';
 import { createChartPointer } from '@/lib/charts/chartPointer';
-import { readGenerationReply, type GenerationReply } from '@/lib/charts/generationReply';
+import {
+  readDrawableGeneration,
+  readGenerationReply,
+  type GenerationReply,
+} from '@/lib/charts/generationReply';
 import { buildUnitChart, unitPoints } from '@/lib/charts/unitChart';
 import { HISTORY_REQUEST_DELAY_MS } from '@/lib/timers';
 import { useScreenOpen } from '@/navigation/ScreenLifecycle';
@@ -23,11 +27,6 @@ import { portfolioChartEntry } from './portfolioRules';
 export const EMPTY_TEXT = 'Oops data is not available. Please try again later!.';
 export const RETRY_TEXT = 'click here to retry';
 
-const readDrawable = (body: unknown): GenerationReply | undefined => {
-  const reply = readGenerationReply(body);
-  return reply.isDrawable ? reply : undefined;
-};
-
 /** The units of one portfolio, stacked, over the picked span; no repeat timer. */
 export function DisplayPortfolioScreen({ navigation }: ScreenProps) {
   const { params } = navigation.state;
@@ -38,7 +37,7 @@ export function DisplayPortfolioScreen({ navigation }: ScreenProps) {
   const [isHistoryShown, setHistoryShown] = useState(false);
   const [pointer] = useState(createChartPointer);
 
-  const chartRequest = useRequest<GenerationReply>(readDrawable);
+  const chartRequest = useRequest<GenerationReply>(readDrawableGeneration);
   const { send } = chartRequest;
   const ask = useCallback(() => {
     send(displayPortfolioApi(opened.id, keyRef.current))

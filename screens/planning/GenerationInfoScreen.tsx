@@ -12,7 +12,11 @@ import { useRepeatTimer } from '@/hooks/useRepeatTimer';
 import { useRequest } from '@/hooks/useRequest';
 import { useScreenDelay } from '@/hooks/useScreenDelay';
 import { createChartPointer } from '@/lib/charts/chartPointer';
-import { readGenerationReply, type GenerationReply } from '@/lib/charts/generationReply';
+import {
+  readDrawableGeneration,
+  readGenerationReply,
+  type GenerationReply,
+} from '@/lib/charts/generationReply';
 import { buildUnitChart, unitPoints } from '@/lib/charts/unitChart';
 import { textOf } from '@/lib/reply';
 import { HISTORY_REQUEST_DELAY_MS } from '@/lib/timers';
@@ -20,11 +24,6 @@ import { getGenerationInfoApi } from '@/services/requests';
 
 import { DataLink } from './DataLink';
 import { entryKey, isOpenedByFuelChart } from './generationRules';
-
-const readDrawable = (body: unknown): GenerationReply | undefined => {
-  const reply = readGenerationReply(body);
-  return reply.isDrawable ? reply : undefined;
-};
 
 /** Every unit of one fuel type in one region, stacked, over the picked span. */
 export function GenerationInfoScreen({ navigation }: ScreenProps) {
@@ -43,7 +42,7 @@ export function GenerationInfoScreen({ navigation }: ScreenProps) {
 
   // Only the newest request's reply is drawn: a slow "1 hour" reply must not overwrite
   // the "2 Day" the user picked since.
-  const live = useRequest<GenerationReply>(readDrawable);
+  const live = useRequest<GenerationReply>(readDrawableGeneration);
   const { send, isPending } = live;
   const ask = useCallback(
     (isTimed = false) => {

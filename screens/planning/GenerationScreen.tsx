@@ -15,7 +15,11 @@ import { useRepeatTimer } from '@/hooks/useRepeatTimer';
 import { useRequest } from '@/hooks/useRequest';
 import { useScreenDelay } from '@/hooks/useScreenDelay';
 import { buildFuelChart, fuelPoints } from '@/lib/charts/fuelChart';
-import { readGenerationReply, type GenerationReply } from '@/lib/charts/generationReply';
+import {
+  readDrawableGeneration,
+  readGenerationReply,
+  type GenerationReply,
+} from '@/lib/charts/generationReply';
 import type { FuelType } from '@/lib/fuelTypes';
 import { DEFAULT_HISTORY_KEY } from '@/lib/historyKeys';
 import type { TabNumber } from '@/lib/liveRegion';
@@ -28,11 +32,6 @@ import { FuelLegend } from './FuelLegend';
 import { fuelChartEntryRegion } from './generationRules';
 
 /** Only replies with `code` 10013 are drawn; the last one stays through other replies. */
-const readDrawable = (body: unknown): GenerationReply | undefined => {
-  const reply = readGenerationReply(body);
-  return reply.isDrawable ? reply : undefined;
-};
-
 /** A region's generation as six stacked fuel bands over the picked span. */
 export function GenerationScreen({ navigation }: ScreenProps) {
   const { clientId } = useCompanyTheme();
@@ -47,7 +46,9 @@ export function GenerationScreen({ navigation }: ScreenProps) {
   const asked = useRef({ regionId, key });
   asked.current = { regionId, key };
 
-  const live = useRequest<GenerationReply>(readDrawable, { counter: generationRequestCounter });
+  const live = useRequest<GenerationReply>(readDrawableGeneration, {
+    counter: generationRequestCounter,
+  });
   const { send, isPending } = live;
 
   /** `isTimed`: the repeat timer's request, which leaves the loading state as it is. */

@@ -1,6 +1,7 @@
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ST_PARAMETERS, type StFilter } from '@/lib/pasa';
+import { DialogFrame } from '@/platform/DialogFrame';
 
 const ROW_HEIGHT = 44;
 const INDEXES: readonly StFilter[] = [0, 1, 2, 3];
@@ -15,48 +16,44 @@ interface Props {
 export function PASAParameterDialog({ visible, onSelect, onCancel }: Props) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
-      <Pressable style={styles.backdrop} onPress={onCancel} testID="stParameterBackdrop">
-        {/* A press inside the dialog must not reach the backdrop. */}
-        <Pressable style={styles.dialog} onPress={() => undefined} testID="stParameterDialog">
-          <Text style={styles.title}>Select ST Parameters</Text>
-          <FlatList
-            data={INDEXES}
-            keyExtractor={(index) => ST_PARAMETERS[index]}
-            scrollEnabled={false}
-            getItemLayout={(_data, index) => ({
-              length: ROW_HEIGHT,
-              offset: ROW_HEIGHT * index,
-              index,
-            })}
-            renderItem={({ item: index }) => (
-              <Pressable
-                testID={`stParameter-${index}`}
-                style={[styles.row, index % 2 === 0 ? styles.shaded : null]}
-                onPress={() => onSelect(index)}
-              >
-                <Text style={styles.rowText}>{`${ST_PARAMETERS[index]} `}</Text>
-              </Pressable>
-            )}
-          />
-          <View style={styles.actions}>
-            <Pressable testID="stParameterCancel" onPress={onCancel} style={styles.action}>
-              <Text style={styles.actionText}>Cancel</Text>
+      <DialogFrame
+        cardTestID="stParameterDialog"
+        cardStyle={styles.dialog}
+        onBackdropPress={onCancel}
+        backdropTestID="stParameterBackdrop"
+      >
+        <Text style={styles.title}>Select ST Parameters</Text>
+        <FlatList
+          data={INDEXES}
+          keyExtractor={(index) => ST_PARAMETERS[index]}
+          scrollEnabled={false}
+          getItemLayout={(_data, index) => ({
+            length: ROW_HEIGHT,
+            offset: ROW_HEIGHT * index,
+            index,
+          })}
+          renderItem={({ item: index }) => (
+            <Pressable
+              testID={`stParameter-${index}`}
+              style={[styles.row, index % 2 === 0 ? styles.shaded : null]}
+              onPress={() => onSelect(index)}
+            >
+              <Text style={styles.rowText}>{`${ST_PARAMETERS[index]} `}</Text>
             </Pressable>
-          </View>
-        </Pressable>
-      </Pressable>
+          )}
+        />
+        <View style={styles.actions}>
+          <Pressable testID="stParameterCancel" onPress={onCancel} style={styles.action}>
+            <Text style={styles.actionText}>Cancel</Text>
+          </Pressable>
+        </View>
+      </DialogFrame>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.35)',
-  },
-  dialog: { width: 280, borderRadius: 4, backgroundColor: '#ffffff', paddingTop: 16 },
+  dialog: { width: 280, borderRadius: 4, padding: 0, paddingTop: 16 },
   title: {
     fontSize: 18,
     fontWeight: '500',
