@@ -11,47 +11,27 @@ import {
   toolbarButtons,
   type ToolbarAction,
   type ToolbarButton,
+  type ToolbarButtonsInput,
   type ToolbarReference,
 } from './toolbar/toolbarButtons';
-import { leftButton, type ToolbarVariant } from './toolbar/toolbarRules';
+import { leftButton, type LeftButtonInput, type ToolbarVariant } from './toolbar/toolbarRules';
 
 export { BANNER_TEXT } from '@/push/PushTokenBanner';
 export type { ToolbarReference } from './toolbar/toolbarButtons';
 
-export interface AppToolbarProps {
-  title?: string;
+// The props are what the two pure rules read (the buttons on the right, the left button)
+// and what the toolbar draws itself.
+export interface AppToolbarProps
+  extends
+    Omit<ToolbarButtonsInput, 'variant' | 'hasBookmarkDialog'>,
+    Omit<LeftButtonInput, 'variant'> {
   nav: Navigation;
   reference?: ToolbarReference;
   /** true: the back variant; otherwise the drawer variant. */
   showBackButton?: boolean;
-  // Drawer variant
+  /** Drawer variant: the push-token banner may show. */
   isDeviceToken?: boolean;
-  hideBookmark?: number | string | boolean;
-  showCompareButton?: boolean;
-  pasaRequest?: unknown;
-  filter?: unknown;
-  nodes?: unknown;
-  bottomTab?: unknown;
-  selectId?: unknown;
-  showHistoryButton?: boolean;
-  hideAlert?: boolean;
-  // Both variants
   showBookmark?: boolean;
-  showAddButton?: boolean;
-  // Back variant
-  starButtonNotShow?: boolean;
-  showDrawerButton?: boolean;
-  pasa?: boolean;
-  previous_screen?: string;
-  state?: unknown;
-  showSaveButton?: boolean;
-  mode?: number | string;
-  showPortfolioSaveButton?: boolean;
-  showPortfolioEditButton?: boolean;
-  showPortfolioHistoryButton?: boolean;
-  showGenerationInfoHistoryButton?: boolean;
-  showHistoryPeriod?: boolean;
-  button_title?: string;
 }
 
 const ICONS = { add: 'add', bell: 'notifications' } as const;
