@@ -61,6 +61,22 @@ interface PointParams {
   seriesIndex?: number;
 }
 
+/**
+ * Marker texts are made when a point is touched, each once, not for every point of every
+ * reply: `make` runs for a key the first time it is asked for.
+ */
+export function onceEach<Key>(make: (key: Key) => string): (key: Key) => string {
+  const made = new Map<Key, string>();
+  return (key) => {
+    let text = made.get(key);
+    if (text === undefined) {
+      text = make(key);
+      made.set(key, text);
+    }
+    return text;
+  };
+}
+
 /** The marker's formatter for a screen's own marker text of the touched point. */
 export function markerFormatter(
   markerText: CommonChartInput['markerText'],

@@ -2,7 +2,7 @@
 import type { EChartsOption } from 'echarts';
 import { isRecord, replyData as dataOf } from '../reply';
 
-import { chartValue, commonChartSettings, lineSeries } from '../chartCommon';
+import { chartValue, commonChartSettings, lineSeries, onceEach } from '../chartCommon';
 import { formatMarketText, MARKER_MASK } from '../marketTime';
 import {
   cachedAxisLabel,
@@ -86,17 +86,10 @@ export function actualPoints(rows: readonly ActualRow[]): ActualPoints {
 
 export function buildActualChart(points: ActualPoints, style: PriceDemandStyle): EChartsOption {
   const demandColour = demandColourFor(style.isTulca);
-  // Marker texts are made when a point is touched, not for every point of every reply.
-  const markers = new Map<number, string>();
+  const markerOf = onceEach(actualMarker);
   const markerAt = (index: number) => {
     const row = points.rows[index];
-    if (!row) return null;
-    let text = markers.get(index);
-    if (text === undefined) {
-      text = actualMarker(row);
-      markers.set(index, text);
-    }
-    return text;
+    return row ? markerOf(row) : null;
   };
   const common = commonChartSettings({
     xValues: points.rows.map((row) => row.date),

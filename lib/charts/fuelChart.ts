@@ -3,7 +3,7 @@
 // band is the strip between the total beneath it and its own.
 import type { EChartsOption } from 'echarts';
 
-import { chartValue, commonChartSettings, lineSeries } from '../chartCommon';
+import { chartValue, commonChartSettings, lineSeries, onceEach } from '../chartCommon';
 import { FUEL_LOOKS, FUEL_TYPES, GENERATION_FILL_ALPHA, type FuelType } from '../fuelTypes';
 import { formatGenerationDate, GENERATION_AXIS_MASK } from '../generationTime';
 import { isRecord, textOf, type UnknownRecord } from '../reply';
@@ -51,16 +51,10 @@ export function fuelMarker(row: UnknownRecord): string {
 export const FUEL_DRAWING_ORDER: readonly FuelType[] = [...FUEL_TYPES].reverse();
 
 export function buildFuelChart(points: FuelPoints): EChartsOption {
-  const markers = new Map<number, string>();
+  const markerOf = onceEach(fuelMarker);
   const markerAt = (index: number) => {
     const row = points.rows[index];
-    if (!row) return null;
-    let text = markers.get(index);
-    if (text === undefined) {
-      text = fuelMarker(row);
-      markers.set(index, text);
-    }
-    return text;
+    return row ? markerOf(row) : null;
   };
   const common = commonChartSettings({
     xValues: points.rows.map((row) => row.date),

@@ -3,7 +3,13 @@
 import type { EChartsOption } from 'echarts';
 import { replyData } from '../reply';
 
-import { chartValue, commonChartSettings, FORECAST_DASH, lineSeries } from '../chartCommon';
+import {
+  chartValue,
+  commonChartSettings,
+  FORECAST_DASH,
+  lineSeries,
+  onceEach,
+} from '../chartCommon';
 import { AXIS_MASK, formatMarketTime, parseMarketTime, withGmt10 } from '../marketTime';
 import {
   DEMAND_FILL_ALPHA,
@@ -128,17 +134,8 @@ export function buildTradingChart(points: TradingPoints, style: PriceDemandStyle
   const { actual, full } = points;
   const values = (list: TradingPoint[], field: 'price' | 'demand') =>
     list.map((point) => point[field]);
-  // Marker texts are made when a point is touched, not for every point of every reply.
-  const markers = new Map<TradingPoint, string>();
-  const markerOf = (point: TradingPoint | undefined) => {
-    if (!point) return null;
-    let text = markers.get(point);
-    if (text === undefined) {
-      text = tradingMarker(point.entry);
-      markers.set(point, text);
-    }
-    return text;
-  };
+  const textOf = onceEach((point: TradingPoint) => tradingMarker(point.entry));
+  const markerOf = (point: TradingPoint | undefined) => (point ? textOf(point) : null);
   return {
     ...commonChartSettings({
       xValues: points.labels,
