@@ -14,6 +14,21 @@ export const SUCCESS_CODE = 10013;
 export const hasSuccessCode = (body: unknown): boolean =>
   isRecord(body) && body.code === SUCCESS_CODE;
 
+/** What the web-service families answer: a numeric `code` and whatever `data` holds. */
+export interface ServiceReply {
+  code: number;
+  data: unknown;
+}
+
+/**
+ * The body as a service reply, or undefined for anything else (an HTML error page, an
+ * empty body, `null`, a record without a numeric `code`): a 2xx that is no reply.
+ */
+export const serviceReplyOf = (body: unknown): ServiceReply | undefined =>
+  isRecord(body) && typeof body.code === 'number' && Number.isFinite(body.code)
+    ? { code: body.code, data: body.data }
+    : undefined;
+
 /** `data` of a record reply, or undefined. */
 export const replyData = (body: unknown): unknown => (isRecord(body) ? body.data : undefined);
 

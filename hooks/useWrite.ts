@@ -1,0 +1,78 @@
+// The one way a screen sends requests that do not replace each other: a save, a delete
+// per row, two checks of one thing. Unlike `useRequest`, no send drops another's outcome:
+// each resolves with its own, and only a closed screen drops them. A `key` guards one
+// item, so a double tap on the same row sends once while other rows still send.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useAppDispatch } from '@/services/store';
+import { isSuccess, type RequestAction } from '@/services/types';
+
+export type WriteOutcome<T> =
+  /** `data` is what `read` made of the body (the body itself when no reader is given). */
+  | { kind: 'success'; body: unknown; data: T }
+  /**
+   * An error status, no reply, or a 2xx body `read` could not read: the write cannot be
+   * taken as done. `body` is there when a reply came.
+   */
+  | { kind: 'failure'; status?: number; body?: unknown }
+  /** A send with the same key was still on its way: nothing was sent. */
+  | { kind: 'busy' }
+  /** The screen closed before the reply came. */
+  | { kind: 'dropped' };
+
+export interface Write<T> {
+  send(action: RequestAction, key?: string): Promise<WriteOutcome<T>>;
+  /** Some send of this screen is on its way (for a loading view). */
+  isSending: boolean;
+  /** A send with this key is on its way. */
+  isSendingKey(key: string): boolean;
+}
+
+const readAsIs = <T>(body: unknown) => body as T;
+
+export function useWrite<T = unknown>(read: (body: unknown) => T | undefined = readAsIs): Write<T> {
+  const dispatch = useAppDispatch();
+  const readRef = useRef(read);
+  const isOpenRef = useRef(true);
+  const keys = useRef(new Set<string>());
+  const [pending, setPending] = useState(0);
+
+  useEffect(() => {
+    readRef.current = read;
+  });
+  useEffect(() => {
+    isOpenRef.current = true;
+    return () => {
+      isOpenRef.current = false;
+    };
+  }, []);
+
+  const send = useCallback(
+    async (action: RequestAction, key?: string): Promise<WriteOutcome<T>> => {
+      if (key !== undefined) {
+        if (keys.current.has(key)) return { kind: 'busy' };
+        keys.current.add(key);
+      }
+      setPending((count) => count + 1);
+      try {
+        const outcome = await dispatch(action);
+        if (!isOpenRef.current) return { kind: 'dropped' };
+        if (!isSuccess(outcome)) return { kind: 'failure', status: outcome.status };
+        const body = outcome.payload.data;
+        const data = readRef.current(body);
+        if (data === undefined) {
+          return { kind: 'failure', status: outcome.payload.status, body };
+        }
+        return { kind: 'success', body, data };
+      } finally {
+        if (key !== undefined) keys.current.delete(key);
+        if (isOpenRef.current) setPending((count) => count - 1);
+      }
+    },
+    [dispatch],
+  );
+
+  const isSendingKey = useCallback((key: string) => keys.current.has(key), []);
+
+  return { send, isSending: pending > 0, isSendingKey };
+}
