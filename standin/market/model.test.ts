@@ -80,6 +80,24 @@ describe('market model', () => {
     expect(atLimit).toBeGreaterThan(0);
   });
 
+  // A price spike once swung a link by about 2,900 MW for one interval, which drew tall
+  // one-interval spikes of the balancing fuel on the generation charts.
+  it('moves flows and the balancing fuel by no more than a plausible step per interval', () => {
+    const steps = week.slice(1).flatMap((t, i) => {
+      const before = week[i];
+      const flowSteps = INTERCONNECTORS.map((link) =>
+        Math.abs(model.link(link, t).flow - model.link(link, before).flow),
+      );
+      const balancingSteps = REGIONS.map(
+        (r) =>
+          Math.abs(model.fuelMix(r, t)[r.balancing] - model.fuelMix(r, before)[r.balancing]) -
+          Math.abs(model.demand(r, t) - model.demand(r, before)),
+      );
+      return [Math.max(...flowSteps), Math.max(...balancingSteps)];
+    });
+    expect(Math.max(...steps)).toBeLessThan(800);
+  });
+
   it('balances the interchange: what one region exports, others import', () => {
     for (const t of week.filter((_, i) => i % 50 === 0)) {
       const total = REGIONS.reduce((sum, r) => sum + model.region(r, t).netInterchange, 0);

@@ -262,9 +262,28 @@ const MORNING = 7.5 * 60;
 const EVENING = 18.5 * 60;
 const NOON = 12.75 * 60;
 
+// Intervals whose figures are kept: two weeks of 5-minute intervals and then some, so
+// every reply's span stays in.
+const KEPT_INTERVALS = 5000;
+
 export function createMarketModel(seed: number): MarketModel {
   const regionIndex = (r: RegionProfile) => REGIONS.indexOf(r);
   const linkIndex = (l: Interconnector) => INTERCONNECTORS.indexOf(l);
+
+  // Every figure is a pure function of the seed and the interval, and one interval's fuel
+  // mix needs every link and so every region's price: each is worked out once per
+  // interval and kept, so the fuel rows, the unit readings and the map share one working.
+  const kept = new Map<number, Map<string, unknown>>();
+  function once<T>(end: number, key: string, work: () => T): T {
+    let figures = kept.get(end);
+    if (!figures) {
+      if (kept.size >= KEPT_INTERVALS) kept.delete(kept.keys().next().value!);
+      figures = new Map();
+      kept.set(end, figures);
+    }
+    if (!figures.has(key)) figures.set(key, work());
+    return figures.get(key) as T;
+  }
 
   function sunshine(ri: number, end: number): number {
     const day = marketDayIndex(end);
@@ -272,7 +291,10 @@ export function createMarketModel(seed: number): MarketModel {
     return gauss(marketMinuteOfDay(end), NOON, 150) * cloud;
   }
 
-  function demand(region: RegionProfile, end: number): number {
+  const demand = (region: RegionProfile, end: number): number =>
+    once(end, `demand ${region.id}`, () => workDemand(region, end));
+
+  function workDemand(region: RegionProfile, end: number): number {
     const ri = regionIndex(region);
     const m = marketMinuteOfDay(end);
     const shape =
@@ -286,7 +308,26 @@ export function createMarketModel(seed: number): MarketModel {
     return round2(region.demand * shape * (1 + 0.05 * drift + 0.008 * jitter));
   }
 
-  function dispatchPrice(region: RegionProfile, end: number): number {
+  const dispatchPrice = (region: RegionProfile, end: number): number =>
+    once(end, `price ${region.id}`, () => workDispatchPrice(region, end));
+
+  /** The price before any spike: what the links lean on. */
+  const underlyingPrice = (region: RegionProfile, end: number): number =>
+    once(end, `underlying ${region.id}`, () => workUnderlyingPrice(region, end));
+
+  function workDispatchPrice(region: RegionProfile, end: number): number {
+    const ri = regionIndex(region);
+    const m = marketMinuteOfDay(end);
+    const interval = end / DISPATCH_MS;
+    let price = underlyingPrice(region, end);
+    const spikeOdds = region.spikeChance * (1 + 3 * gauss(m, EVENING, 80));
+    if (noise(seed, 80 + ri, interval) < spikeOdds) {
+      price += 250 + 2600 * noise(seed, 90 + ri, interval) ** 2;
+    }
+    return round2(clamp(price, -1000, 17500));
+  }
+
+  function workUnderlyingPrice(region: RegionProfile, end: number): number {
     const ri = regionIndex(region);
     const m = marketMinuteOfDay(end);
     const interval = end / DISPATCH_MS;
@@ -294,16 +335,12 @@ export function createMarketModel(seed: number): MarketModel {
     const shared = smoothNoise(seed, 99, end / MINUTE_MS, 120) - 0.5;
     const drift = smoothNoise(seed, 60 + ri, end / MINUTE_MS, 45) - 0.5;
     const jitter = noise(seed, 70 + ri, interval) - 0.5;
-    let price =
+    return (
       region.price * level * (0.72 + 0.3 * gauss(m, MORNING, 80) + 0.85 * gauss(m, EVENING, 110)) -
       region.solarDip * sunshine(ri, end) +
       region.price * 0.25 * shared +
-      region.volatility * (2 * drift + 0.5 * jitter);
-    const spikeOdds = region.spikeChance * (1 + 3 * gauss(m, EVENING, 80));
-    if (noise(seed, 80 + ri, interval) < spikeOdds) {
-      price += 250 + 2600 * noise(seed, 90 + ri, interval) ** 2;
-    }
-    return round2(clamp(price, -1000, 17500));
+      region.volatility * (2 * drift + 0.5 * jitter)
+    );
   }
 
   function mean(values: number[]): number {
@@ -319,7 +356,10 @@ export function createMarketModel(seed: number): MarketModel {
     return size * (2 * noise(seed, key, end / DISPATCH_MS, madeAt / DISPATCH_MS) - 1);
   }
 
-  function link(l: Interconnector, end: number): LinkState {
+  const link = (l: Interconnector, end: number): LinkState =>
+    once(end, `link ${l.id}`, () => workLink(l, end));
+
+  function workLink(l: Interconnector, end: number): LinkState {
     const li = linkIndex(l);
     const minutes = end / MINUTE_MS;
     const exportLimit = Math.round(
@@ -330,7 +370,9 @@ export function createMarketModel(seed: number): MarketModel {
     );
     const from = REGIONS.find((r) => r.id === l.from)!;
     const to = REGIONS.find((r) => r.id === l.to)!;
-    const difference = clamp(dispatchPrice(to, end) - dispatchPrice(from, end), -300, 300);
+    // Flows lean towards the dearer region by its underlying price: a one-interval spike
+    // must not swing a link by thousands of MW and back.
+    const difference = clamp(underlyingPrice(to, end) - underlyingPrice(from, end), -300, 300);
     const wander = 2 * (smoothNoise(seed, 220 + li, minutes, 40) - 0.5);
     const wanted = round2(
       clamp(l.bias + l.gain * difference + l.swing * wander, importLimit, exportLimit),
@@ -373,7 +415,11 @@ export function createMarketModel(seed: number): MarketModel {
     return { price, demand: load, netInterchange, generation: round2(load + netInterchange) };
   }
 
-  function fuelMix(region: RegionProfile, end: number): Record<Fuel, number> {
+  const fuelMix = (region: RegionProfile, end: number): Record<Fuel, number> => ({
+    ...once(end, `mix ${region.id}`, () => workFuelMix(region, end)),
+  });
+
+  function workFuelMix(region: RegionProfile, end: number): Record<Fuel, number> {
     const ri = regionIndex(region);
     const m = marketMinuteOfDay(end);
     const minutes = end / MINUTE_MS;

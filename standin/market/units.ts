@@ -179,37 +179,52 @@ function dedupe(units: readonly Unit[], duid: string): string {
 
 export const UNITS: readonly Unit[] = fleet();
 
+// Lookups made once: a reply of 576 intervals x 35 units asks them about 40,000 times.
+const INDEX = new Map(UNITS.map((u, index) => [u, index]));
+const BY_DUID = new Map(UNITS.map((u) => [u.duid, u]));
+const groupKey = (region: Unit['region'], fuel: Fuel) => `${region} ${fuel}`;
+const GROUPS = new Map<string, Unit[]>();
+for (const u of UNITS) {
+  const key = groupKey(u.region, u.fuel);
+  GROUPS.set(key, [...(GROUPS.get(key) ?? []), u]);
+}
+
 export function unitsOf(region: RegionProfile, fuel?: Fuel): Unit[] {
-  return UNITS.filter((u) => u.region === region.id && (!fuel || u.fuel === fuel));
+  if (fuel) return [...(GROUPS.get(groupKey(region.id, fuel)) ?? [])];
+  return UNITS.filter((u) => u.region === region.id);
 }
 
 export function findUnit(duid: string): Unit | undefined {
-  return UNITS.find((u) => u.duid === duid);
+  return BY_DUID.get(duid);
 }
 
 /** How hard each unit runs at this time, before its fuel's total is split among them. */
 function effort(model: MarketModel, u: Unit, end: number): number {
-  const index = UNITS.indexOf(u);
+  const index = INDEX.get(u) ?? 0;
   return u.share * (0.9 + 0.2 * smoothNoise(model.seed, 500 + index, end / MINUTE_MS, 30));
 }
 
 /** The outputs of these units at one time, MW: each its part of its region's fuel output. */
 export function unitOutputs(model: MarketModel, units: readonly Unit[], end: number): number[] {
-  const totals = new Map<string, { total: number; efforts: number }>();
+  const totals = new Map<string, { total: number; efforts: Map<Unit, number>; sum: number }>();
   const groupOf = (u: Unit) => {
-    const key = `${u.region} ${u.fuel}`;
+    const key = groupKey(u.region, u.fuel);
     let group = totals.get(key);
     if (!group) {
       const region = REGIONS.find((r) => r.id === u.region)!;
-      const efforts = unitsOf(region, u.fuel).reduce((sum, o) => sum + effort(model, o, end), 0);
-      group = { total: model.fuelMix(region, end)[u.fuel], efforts };
+      const efforts = new Map(
+        (GROUPS.get(key) ?? []).map((o) => [o, effort(model, o, end)] as const),
+      );
+      let sum = 0;
+      for (const value of efforts.values()) sum += value;
+      group = { total: model.fuelMix(region, end)[u.fuel], efforts, sum };
       totals.set(key, group);
     }
     return group;
   };
   return units.map((u) => {
     const group = groupOf(u);
-    return (group.total * effort(model, u, end)) / group.efforts;
+    return (group.total * (group.efforts.get(u) ?? 0)) / group.sum;
   });
 }
 

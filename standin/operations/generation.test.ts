@@ -66,14 +66,19 @@ describe('generation replies', () => {
       const order = steps[0].map((reading) => reading.duid);
       expect(order).toHaveLength(units);
       expect(new Set(order).size).toBe(units);
-      for (const [index, step] of steps.entries()) {
-        expect(step.map((reading) => reading.duid)).toEqual(order);
-        expect(step.every((r) => r.fuel_source === fuel && r.date === fuelRows[index].date)).toBe(
-          true,
-        );
+      // One expectation over all steps: 576 of each would cost more than the reply.
+      const wrongSteps = steps.flatMap((step, index) => {
+        const fuelRow = fuelRows[index];
         const sum = step.reduce((total, reading) => total + Number(reading.scada_value), 0);
-        expect(sum).toBeCloseTo(Number(fuelRows[index][`${fuel}SkadaValue`]), 1);
-      }
+        const isRight =
+          step.length === units &&
+          step.every(
+            (r, at) => r.duid === order[at] && r.fuel_source === fuel && r.date === fuelRow.date,
+          ) &&
+          Math.abs(sum - Number(fuelRow[`${fuel}SkadaValue`])) < 0.05;
+        return isRight ? [] : [index];
+      });
+      expect(wrongSteps).toEqual([]);
     },
   );
 

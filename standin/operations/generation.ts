@@ -23,8 +23,9 @@ function intervalsOf(ctx: OperationContext): number[] | undefined {
 function unitSteps(ctx: OperationContext, units: Unit[], times: number[]) {
   return times.map((t) => {
     const outputs = unitOutputs(ctx.model, units, t);
+    const date = marketText(t);
     return units.map((u, index) => ({
-      date: marketText(t),
+      date,
       duid: u.duid,
       scada_value: outputs[index].toFixed(3),
       fuel_source: u.fuel,
