@@ -17,10 +17,11 @@ test('the guide lists its nine videos and opens one in the player screen', async
   await expect(byTestId(page, 'screenGuideDetails')).toBeVisible();
   await expect(byTestId(page, 'toolbarTitle')).toHaveText('Actual 5MIN');
   await expect(page.getByText('Double tap for full screen mode.')).toBeVisible();
-  // The app ships without video ids: the player area stands and loads nothing.
+  // The app ships without video ids: the player area stands, loads nothing and says so.
   const player = byTestId(page, 'guidePlayer');
   await expect(player).toBeVisible();
   await expect(player.locator('iframe')).toHaveCount(0);
+  await expect(player).toHaveText('This video is not available yet.');
   const { height } = page.viewportSize() ?? { height: 0 };
   const box = await player.boundingBox();
   expect(Math.round(box?.height ?? 0)).toBe(Math.round(height * 0.8));

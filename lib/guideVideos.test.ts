@@ -5,6 +5,7 @@ import {
   playerAddress,
   staysOnEmbedPage,
   stillAddress,
+  withVideoIds,
 } from './guideVideos';
 
 const EMBED = 'https://video.example.com/embed/{id}';
@@ -79,5 +80,16 @@ describe('guide videos', () => {
     ['Overview', { title: '', duration: '', videoId: '' }],
   ])('reads the entry it was opened with from %j', (item, expected) => {
     expect(guideEntryOf(item)).toEqual(expected);
+  });
+
+  it.each([
+    ['unset', undefined, ['', '', '']],
+    ['in list order, blanks kept empty', 'Ab_3-x, ,zz9', ['Ab_3-x', '', 'zz9']],
+    ['a malformed id left out', '../x,id?x=1,ok', ['', '', 'ok']],
+    ['fewer ids than entries', 'first', ['first', '', '']],
+  ])('fills the ids from the setting: %s', (_case, setting, ids) => {
+    const filled = withVideoIds(GUIDE_ENTRIES, setting);
+    expect(filled.map((entry) => entry.title)).toEqual(GUIDE_ENTRIES.map((entry) => entry.title));
+    expect(filled.slice(0, 3).map((entry) => entry.videoId)).toEqual(ids);
   });
 });

@@ -1,6 +1,7 @@
 // The guide's videos. The titles and lengths are the app's; the ids belong to the video
-// host's account of whoever deploys the app, so they ship empty and are filled in here.
-// An entry without an id still lists its row and opens a player that loads nothing.
+// host's account of whoever deploys the app, so they ship empty and come from a build
+// setting (`withVideoIds`). An entry without an id still lists its row and opens a
+// player that says the video is not there yet.
 
 export interface GuideEntry {
   title: string;
@@ -21,6 +22,23 @@ export const GUIDE_ENTRIES: readonly GuideEntry[] = [
   { title: 'Market Notices', duration: '00:35', videoId: '' },
   { title: 'Alerts', duration: '01:35', videoId: '' },
 ];
+
+/** What the player area says for an entry whose video id is not set. */
+export const NO_VIDEO_TEXT = 'This video is not available yet.';
+
+/**
+ * The entries with the deployer's ids, given in list order (a comma-separated setting);
+ * a blank or malformed id leaves its entry without a video.
+ */
+export function withVideoIds(
+  entries: readonly GuideEntry[],
+  setting: string | undefined,
+): GuideEntry[] {
+  const ids = (setting ?? '').split(',').map((id) => id.trim());
+  return entries.map((entry, index) =>
+    isVideoId(ids[index]) ? { ...entry, videoId: ids[index] } : entry,
+  );
+}
 
 /** The player starts at once, without controls or full-screen button, and loops. */
 export const PLAYER_QUERY = '?modestbranding=1&autoplay=1&controls=0&fs=0&loop=1&rel=0&showinfo=0';

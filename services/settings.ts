@@ -34,3 +34,8 @@ export function videoEmbedPattern(): string {
 export function videoStillPattern(): string {
   return process.env.EXPO_PUBLIC_VIDEO_STILL_URL?.trim() || DEFAULT_VIDEO_STILL;
 }
+
+/** The guide's nine video ids in list order, comma-separated; unset ships none. */
+export function guideVideoIds(): string | undefined {
+  return process.env.EXPO_PUBLIC_GUIDE_VIDEO_IDS;
+}

@@ -3,7 +3,13 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppToolbar } from '@/components/AppToolbar';
 import { VideoPlayer } from '@/components/VideoPlayer';
-import { embedPage, guideEntryOf, playerAddress, staysOnEmbedPage } from '@/lib/guideVideos';
+import {
+  NO_VIDEO_TEXT,
+  embedPage,
+  guideEntryOf,
+  playerAddress,
+  staysOnEmbedPage,
+} from '@/lib/guideVideos';
 import { useScreenOpen } from '@/navigation/ScreenLifecycle';
 import type { ScreenProps } from '@/navigation/types';
 import { clearPushRedirect } from '@/push/clearPushRedirect';
@@ -21,13 +27,22 @@ export function GuideDetailsScreen({ navigation }: ScreenProps) {
   return (
     <View style={styles.root} testID="screenGuideDetails">
       <AppToolbar title={entry.title} nav={navigation} showBackButton hideAlert starButtonNotShow />
-      <VideoPlayer
-        testID="guidePlayer"
-        title={entry.title}
-        url={playerAddress(pattern, entry.videoId)}
-        mayLoad={(next) => staysOnEmbedPage(next, page)}
-        style={[styles.player, { height: height * 0.8 }]}
-      />
+      {page === null ? (
+        <View
+          testID="guidePlayer"
+          style={[styles.player, styles.noVideo, { height: height * 0.8 }]}
+        >
+          <Text style={styles.noVideoText}>{NO_VIDEO_TEXT}</Text>
+        </View>
+      ) : (
+        <VideoPlayer
+          testID="guidePlayer"
+          title={entry.title}
+          url={playerAddress(pattern, entry.videoId)}
+          mayLoad={(next) => staysOnEmbedPage(next, page)}
+          style={[styles.player, { height: height * 0.8 }]}
+        />
+      )}
       <Text style={styles.hint}>Double tap for full screen mode.</Text>
     </View>
   );
@@ -36,5 +51,7 @@ export function GuideDetailsScreen({ navigation }: ScreenProps) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#ffffff' },
   player: { backgroundColor: '#ffffff' },
+  noVideo: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  noVideoText: { fontSize: 15, color: '#808080', textAlign: 'center' },
   hint: { textAlign: 'center', marginTop: 8, color: '#000000' },
 });

@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppToolbar } from '@/components/AppToolbar';
-import { GUIDE_ENTRIES, stillAddress, type GuideEntry } from '@/lib/guideVideos';
+import { GUIDE_ENTRIES, stillAddress, withVideoIds, type GuideEntry } from '@/lib/guideVideos';
 import { useScreenOpen } from '@/navigation/ScreenLifecycle';
 import type { ScreenProps } from '@/navigation/types';
 import { clearPushRedirect } from '@/push/clearPushRedirect';
-import { videoStillPattern } from '@/services/settings';
+import { guideVideoIds, videoStillPattern } from '@/services/settings';
 import neutralStill from '@/src/images/guideStill.png';
 
 const ROW_HEIGHT = 72;
@@ -15,6 +15,7 @@ const ROW_HEIGHT = 72;
 /** The guide's videos; the list is the app's own and needs no network. */
 export function GuideScreen({ navigation }: ScreenProps) {
   useScreenOpen(clearPushRedirect);
+  const entries = useMemo(() => withVideoIds(GUIDE_ENTRIES, guideVideoIds()), []);
 
   const openEntry = useCallback(
     (item: GuideEntry) => navigation.navigate('GuideDetails', { item }),
@@ -26,9 +27,9 @@ export function GuideScreen({ navigation }: ScreenProps) {
       <AppToolbar title="Guide" nav={navigation} hideAlert />
       <FlatList
         testID="guideList"
-        data={GUIDE_ENTRIES}
-        // Ids ship empty, so the title (unique in the list) keys the row.
-        keyExtractor={(entry) => entry.videoId || entry.title}
+        data={entries}
+        // Ids may be unset, so the title (unique in the list) keys the row.
+        keyExtractor={(entry) => entry.title}
         renderItem={({ item }) => <GuideRow entry={item} onPress={openEntry} />}
         getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
       />
