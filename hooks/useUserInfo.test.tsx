@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fakeStorage } from '@/platform/fakes/storage';
+import { fakeStorage, setItem, writeJson } from '@/platform/fakes/storage';
 import { settle } from '@/testing/renderWithStore';
 import { loginRecord } from '@/testing/loginRecord';
 
@@ -46,4 +46,26 @@ describe('useUserInfo', () => {
     await settle();
     expect(view.getByText('Tulca')).toBeTruthy();
   });
+
+  it.each<[string, () => Promise<void>, string]>([
+    [
+      'another screen read the record',
+      async () => void render(<Probe onRender={() => undefined} />),
+      'Tulca',
+    ],
+    ['login wrote the record', () => writeJson('user_info', RECORD), 'Tulca'],
+    ['logout emptied the record', () => setItem('user_info', ''), 'default'],
+  ])(
+    'draws its first frame in the colours last known once %s',
+    async (_case, before, themeName) => {
+      fakeStorage.seed({ user_info: JSON.stringify(RECORD) });
+      await before();
+      await settle();
+      const states: UserInfoState[] = [];
+      render(<Probe onRender={(state) => states.push(state)} />);
+      expect(states[0]).toMatchObject({ hasRead: false, userInfo: null, themeName });
+      await settle();
+      expect(states.at(-1)).toMatchObject({ hasRead: true });
+    },
+  );
 });

@@ -1,16 +1,18 @@
 // The stored login record as a screen sees it: read once when the screen opens (a login
 // or logout meanwhile shows at the next opening), with the company and its theme name.
+// Until that read is back, the theme is that of the company last read or written in this
+// app run, so a screen's first frame is already in its company's colours.
 import { useState } from 'react';
 
 import { themeNameFor, type ThemeName } from '@/lib/companies';
 import { useScreenOpen } from '@/navigation/ScreenLifecycle';
-import { readUserInfo, type UserInfo } from '@/platform/storage';
+import { knownClientId, readUserInfo, type UserInfo } from '@/platform/storage';
 
 export interface UserInfoState {
   /** null until the record has been read, and when none is stored. */
   userInfo: UserInfo | null;
   clientId: UserInfo['client_id'] | null;
-  /** 'default' until the record has been read. */
+  /** Before the record has been read, that of the company last known in this app run. */
   themeName: ThemeName;
   /** The read has finished (with or without a record). */
   hasRead: boolean;
@@ -35,5 +37,6 @@ export function useUserInfo(): UserInfoState {
   });
 
   const clientId = read.userInfo?.client_id ?? null;
-  return { ...read, clientId, themeName: themeNameFor(clientId) };
+  const themeClientId = read.hasRead ? clientId : (knownClientId() ?? null);
+  return { ...read, clientId, themeName: themeNameFor(themeClientId) };
 }

@@ -16,5 +16,13 @@ const secureBackend: TextBackend = {
 const backendFor = (key: StorageKey): TextBackend =>
   key === 'user_info' ? secureBackend : AsyncStorage;
 
-export const { getItem, setItem, removeItem, readJson, writeJson, readUserInfo } =
-  makeStorage(backendFor);
+export const {
+  getItem,
+  setItem,
+  removeItem,
+  readJson,
+  writeJson,
+  readUserInfo,
+  knownClientId,
+  forgetKnownClientId,
+} = makeStorage(backendFor);

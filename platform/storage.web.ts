@@ -31,5 +31,13 @@ const sessionBackend: TextBackend = {
 const backendFor = (key: StorageKey): TextBackend =>
   key === 'user_info' ? sessionBackend : AsyncStorage;
 
-export const { getItem, setItem, removeItem, readJson, writeJson, readUserInfo } =
-  makeStorage(backendFor);
+export const {
+  getItem,
+  setItem,
+  removeItem,
+  readJson,
+  writeJson,
+  readUserInfo,
+  knownClientId,
+  forgetKnownClientId,
+} = makeStorage(backendFor);

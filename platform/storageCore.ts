@@ -30,6 +30,13 @@ export interface Storage {
   ): Promise<JsonSchema[K] | null>;
   writeJson<K extends JsonKey>(key: K, value: JsonSchema[K]): Promise<void>;
   readUserInfo(): Promise<UserInfo | null>;
+  /**
+   * The company of the login record as last read or written in this app run (no password
+   * is kept): undefined before the record was first read, null with no record.
+   */
+  knownClientId(): UserInfo['client_id'] | null | undefined;
+  /** Forgets it, as a new app run would (the test fakes' reset). */
+  forgetKnownClientId(): void;
 }
 
 export function parseJson<T>(
@@ -47,10 +54,26 @@ export function parseJson<T>(
 }
 
 export function makeStorage(backendFor: (key: StorageKey) => TextBackend): Storage {
-  const getItem = (key: StorageKey) => backendFor(key).getItem(key);
-  const setItem = <K extends StorageKey>(key: K, text: StoredText<K>) =>
-    backendFor(key).setItem(key, text);
-  const removeItem = (key: StorageKey) => backendFor(key).removeItem(key);
+  // Screens draw their first frame in the company's colours from this, instead of the
+  // default theme until their own read of the record comes back.
+  let clientId: UserInfo['client_id'] | null | undefined;
+  const remember = (key: StorageKey, text: string | null) => {
+    if (key === 'user_info') clientId = parseJson(text, isUserInfo)?.client_id ?? null;
+  };
+
+  const getItem = async (key: StorageKey) => {
+    const text = await backendFor(key).getItem(key);
+    remember(key, text);
+    return text;
+  };
+  const setItem = async <K extends StorageKey>(key: K, text: StoredText<K>) => {
+    await backendFor(key).setItem(key, text);
+    remember(key, text);
+  };
+  const removeItem = async (key: StorageKey) => {
+    await backendFor(key).removeItem(key);
+    remember(key, null);
+  };
 
   async function readJson<K extends JsonKey>(
     key: K,
@@ -64,9 +87,20 @@ export function makeStorage(backendFor: (key: StorageKey) => TextBackend): Stora
   }
 
   const writeJson = <K extends JsonKey>(key: K, value: JsonSchema[K]) =>
-    backendFor(key).setItem(key, JSON.stringify(value));
+    setItem(key, JSON.stringify(value) as StoredText<K>);
 
   const readUserInfo = () => readJson('user_info', isUserInfo);
 
-  return { getItem, setItem, removeItem, readJson, writeJson, readUserInfo };
+  return {
+    getItem,
+    setItem,
+    removeItem,
+    readJson,
+    writeJson,
+    readUserInfo,
+    knownClientId: () => clientId,
+    forgetKnownClientId: () => {
+      clientId = undefined;
+    },
+  };
 }

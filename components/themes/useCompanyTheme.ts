@@ -13,7 +13,8 @@ export interface CompanyThemeState {
 
 /**
  * The company of the stored login record, read once when the screen opens. Until the
- * read completes (and with no record, or after logout) the default theme applies.
+ * read completes, the theme of the company last known in this app run applies (the
+ * default one before any login, with no record, and after logout).
  */
 export function useCompanyTheme(): CompanyThemeState {
   const { clientId, themeName, userInfo } = useUserInfo();

@@ -27,14 +27,22 @@ const memoryBackend: TextBackend = {
   },
 };
 
-export const { getItem, setItem, removeItem, readJson, writeJson, readUserInfo } = makeStorage(
-  () => memoryBackend,
-);
+export const {
+  getItem,
+  setItem,
+  removeItem,
+  readJson,
+  writeJson,
+  readUserInfo,
+  knownClientId,
+  forgetKnownClientId,
+} = makeStorage(() => memoryBackend);
 
 export const fakeStorage = {
   /** Replaces everything stored with these texts. */
   seed(texts: Partial<Record<StorageKey, string>>) {
     entries.clear();
+    forgetKnownClientId();
     for (const [key, text] of Object.entries(texts)) {
       if (text !== undefined) entries.set(key, text);
     }
@@ -49,6 +57,7 @@ export const fakeStorage = {
   },
   reset() {
     entries.clear();
+    forgetKnownClientId();
     failing = false;
   },
 };
