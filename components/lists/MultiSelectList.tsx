@@ -10,6 +10,7 @@ import {
 } from 'react';
 import {
   FlatList,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -17,6 +18,7 @@ import {
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
+  type TextStyle,
 } from 'react-native';
 
 import {
@@ -80,6 +82,7 @@ export function MultiSelectList({
   const [pageWidth, setPageWidth] = useState<number | null>(null);
   const [selection, setSelection] = useState<readonly string[]>([]);
   const [text, setText] = useState('');
+  const [isSearchFocused, setSearchFocused] = useState(false);
   const selectionRef = useRef(selection);
   const callbackRef = useRef(callback);
   useEffect(() => {
@@ -124,12 +127,21 @@ export function MultiSelectList({
       {search ? (
         <View style={styles.searchRow}>
           <Ionicons name="search" size={25} color={iconColor} />
-          <View style={[styles.searchBox, { width: width - 20, borderColor: iconColor }]}>
+          <View
+            testID={`${testID}SearchFrame`}
+            style={[
+              styles.searchBox,
+              { width: width - 20, borderColor: iconColor },
+              isSearchFocused && styles.searchBoxFocused,
+            ]}
+          >
             <TextInput
               testID={`${testID}Search`}
-              style={styles.searchInput}
+              style={[styles.searchInput, NO_FOCUS_RING]}
               value={text}
               onChangeText={setText}
+              onFocus={() => setSearchFocused(true)}
+              onBlur={() => setSearchFocused(false)}
               placeholder={placeholder}
               placeholderTextColor={placeholderTextColor}
               autoCapitalize="none"
@@ -219,6 +231,10 @@ const SelectRow = memo(function SelectRow({
   );
 });
 
+// Focus shows as the rounded frame itself: the browser's own ring would sit inside it.
+// react-native-web passes the style on as CSS; the native types know no "none" here.
+const NO_FOCUS_RING = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
+
 const styles = StyleSheet.create({
   searchRow: { flexDirection: 'row', alignItems: 'center', padding: 5 },
   searchBox: {
@@ -230,6 +246,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     paddingHorizontal: 6,
   },
+  searchBoxFocused: { borderWidth: 2, paddingHorizontal: 5 },
   searchInput: { flex: 1, height: 38, fontSize: 15, color: '#000000' },
   row: {
     flexDirection: 'row',
