@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { byTestId, clearStandin, demoAccount, expect, logIn, openFromMenu, test } from './fixtures';
+import {
+  byTestId,
+  clearStandin,
+  demoAccount,
+  expect,
+  logIn,
+  openFromMenu,
+  setFault,
+  test,
+} from './fixtures';
 
 const REGIONS = ['qld', 'nsw', 'vic', 'tas', 'sa'];
 const LINKS = ['qldNswLeft', 'qldNswRight', 'nswVic', 'saVicUpper', 'saVicBottom', 'vicTas'];
@@ -85,6 +94,41 @@ test('overview history: pick an interval and see its map', async ({ page }) => {
   await expect(byTestId(page, 'intervalListDialog')).toBeVisible();
   await byTestId(page, 'intervalListCancel').click();
   await expect(byTestId(page, 'intervalListDialog')).toHaveCount(0);
+});
+
+test('a failed tab or pick shows its failure line, never another interval, and retry mends it', async ({
+  page,
+  pageErrors,
+}) => {
+  await openFromMenu(page, 'Overview');
+  await expect(byTestId(page, 'nswPrice')).toHaveText(/\d/);
+  await setFault(page, { operation: 'overview30min', status: 500, once: true });
+  await byTestId(page, 'tab30Min').click();
+  await expect(page.getByText('Ooops connection error occur!')).toBeVisible();
+  await expect(byTestId(page, 'nswPrice')).toHaveCount(0);
+  await expect(byTestId(page, 'overviewDate')).toHaveText('  GMT+10 ');
+  await shot(page, 'overviewFailure');
+  await page.getByText('click here to retry').click();
+  await expect(byTestId(page, 'overviewDate')).toHaveText(/:(00|30):00 GMT\+10 $/);
+  await expect(byTestId(page, 'nswPrice')).toHaveText(/\d/);
+
+  await byTestId(page, 'tab5Min').click();
+  await byTestId(page, 'overviewHistoryLink').click();
+  await expect(byTestId(page, 'intervalListDialog')).toBeVisible();
+  await setFault(page, { operation: 'timewisehistory', status: 500, once: true });
+  await byTestId(page, 'interval3').click();
+  await expect(page.getByText('Ooops connection error occur!')).toBeVisible();
+  await expect(byTestId(page, 'historyDate')).toHaveText('  GMT+10 ');
+  await shot(page, 'historyFailure');
+  await page.getByText('click here to retry').click();
+  await expect(byTestId(page, 'nswPrice')).toHaveText(/\d/);
+  await expect(byTestId(page, 'historyDate')).toHaveText(/\d{2}:\d{2}:00 GMT\+10 $/);
+  expect(await sentForms(page, 'timewisehistory')).toHaveLength(2);
+  // The two refused replies are the browser's own console lines; nothing else went wrong.
+  expect(pageErrors.splice(0)).toEqual([
+    expect.stringContaining('Failed to load resource'),
+    expect.stringContaining('Failed to load resource'),
+  ]);
 });
 
 test('overview help page and the constraint equations with the letter column', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { mapView } from './mapView';
 import { popupText } from './popup';
-import { historyPathsOf, readOverviewRecord } from './record';
+import { historyPathsOf, readOverviewRecord, readOverviewReply } from './record';
 import { linkFields, overviewBody } from './testRecord';
 
 const RLO = '\u202E';
@@ -16,6 +16,16 @@ describe('reading an overview reply', () => {
     ['data a text', { code: 10013, data: 'none' }],
   ])('%s has no record', (_name, body) => {
     expect(readOverviewRecord(body)).toBeNull();
+  });
+
+  it.each([
+    ['no body', undefined, undefined],
+    ['an HTML page', '<html>busy</html>', undefined],
+    ['null', null, undefined],
+    ['a record without a code', { data: overviewBody().data }, undefined],
+    ['data 0', { code: 10014, data: 0 }, null],
+  ])('a screen reads %s as %p', (_name, body, expected) => {
+    expect(readOverviewReply(body)).toBe(expected);
   });
 
   it('reads a record whatever its code', () => {

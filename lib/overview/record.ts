@@ -1,7 +1,7 @@
 // The overview reply: one record with the five regions, the six interconnector links and
 // the report files of past intervals. Every part is outside input, so each is read on
 // its own: a region or link that is missing or malformed leaves only its own place empty.
-import { isRecord, replyData, type UnknownRecord } from '../reply';
+import { isRecord, replyData, serviceReplyOf, type UnknownRecord } from '../reply';
 
 export const REGION_KEYS = ['qld', 'nsw', 'vic', 'tas', 'sa'] as const;
 export type RegionKey = (typeof REGION_KEYS)[number];
@@ -91,3 +91,11 @@ export function readOverviewRecord(body: unknown): OverviewRecord | null {
   }
   return { date: data.date, regions, links, historyPaths: historyPathsOf(data.history_arr) };
 }
+
+/**
+ * What a screen draws from an overview reply: its record, null for a service reply that
+ * carries none, and undefined for a body that is no service reply at all (an HTML error
+ * page, an empty body), which the screen counts as failed.
+ */
+export const readOverviewReply = (body: unknown): OverviewRecord | null | undefined =>
+  serviceReplyOf(body) ? readOverviewRecord(body) : undefined;

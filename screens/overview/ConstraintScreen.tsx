@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/navigation/types';
 import { useScreenOpen } from '@/navigation/ScreenLifecycle';
 import { AppToolbar } from '@/components/AppToolbar';
+import { ConnectionFailure } from '@/components/ConnectionFailure';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import { TabRow, type TabRowItem } from '@/components/RegionTabs';
 import {
@@ -19,6 +20,7 @@ import {
 } from '@/components/themes';
 import { useRequest } from '@/hooks/useRequest';
 import { bindingRows, readConstraints, type ConstraintRow } from '@/lib/overview/constraints';
+import { serviceReplyOf } from '@/lib/reply';
 import { getConstraintApi } from '@/services/requests';
 import { useAppSelector } from '@/services/store';
 import { selectLoadingInfo } from '@/services/storeState';
@@ -33,6 +35,9 @@ const TAB_ITEMS: readonly TabRowItem[] = [
 const ROW_HEIGHT = 50;
 const NO_ROWS: readonly ConstraintRow[] = [];
 
+/** A body that is no service reply (an HTML error page, an empty body) counts as failed. */
+const readServiceReply = (body: unknown) => (serviceReplyOf(body) ? body : undefined);
+
 const rowLayout = (index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index });
 const rowKey = (row: ConstraintRow) => row.key;
 
@@ -43,16 +48,18 @@ export function ConstraintScreen({ navigation }: ScreenProps) {
     ? COMPANY_THEMES.Tulca.accent
     : COMPANY_THEMES.default.accent;
   const [tab, setTab] = useState<Tab>('all');
-  const request = useRequest();
+  // The list draws only this opening's reply: what the store kept from an earlier one is
+  // another interval's set of equations.
+  const request = useRequest(readServiceReply);
   const loadingInfo = useAppSelector(selectLoadingInfo);
-  // A failed request leaves the store as it was, so an earlier opening's list still shows.
-  const stored = useAppSelector((state) => state.reposConstraint);
-  const equations = useMemo(() => readConstraints(stored), [stored]);
+  const equations = useMemo(() => readConstraints(request.data), [request.data]);
+  const hasFailed = request.data === undefined && (request.hasFailed || request.isUnreadable);
   const bindings = useMemo(() => (equations ? bindingRows(equations.rows) : NO_ROWS), [equations]);
 
-  useScreenOpen(() => {
+  const callGetConstraintApi = () => {
     request.send(getConstraintApi()).catch(() => undefined);
-  });
+  };
+  useScreenOpen(callGetConstraintApi);
 
   const alphabetListProps = useMemo<AlphabetListProps>(
     () => ({
@@ -100,6 +107,8 @@ export function ConstraintScreen({ navigation }: ScreenProps) {
       />
       {isLoading ? (
         <LoadingDialog visible />
+      ) : hasFailed ? (
+        <ConnectionFailure colour="#000000" onRetry={callGetConstraintApi} style={styles.failure} />
       ) : (
         <>
           <View style={styles.dateBar}>
@@ -145,6 +154,7 @@ const styles = StyleSheet.create({
   value: { fontSize: 12, color: '#000000' },
   id: { fontSize: 14 },
   list: { flex: 1 },
+  failure: { flex: 1 },
   letterColumn: { flex: 0.1 },
   letterButton: {
     width: 20,

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ERROR_TEXT, RETRY_TEXT } from '@/components/ConnectionFailure';
 import { DISPATCH_PREFIX, TRADING_PREFIX } from '@/lib/overview/history';
 import { overviewBody } from '@/lib/overview/testRecord';
 import { fakeDialogs } from '@/platform/fakes/dialogs';
@@ -107,18 +108,62 @@ describe('OverviewHistoryScreen', () => {
     expect(service.sentOperations()).toEqual([LIVE]);
   });
 
-  it('keeps the map when the past reply fails, and keeps the live repeat going', async () => {
+  it.each([
+    ['fails', { fail: true }],
+    ['hangs', { hang: true }],
+    ['answers an HTML page', { body: '<html>Bad gateway</html>' }],
+  ] as const)(
+    'a pick whose request %s says so instead of showing the live map, keeps the live repeat, and retries that pick',
+    async (_name, reply) => {
+      const path = dispatchPath('201911041435');
+      const service = createFakeService();
+      service.always(LIVE, { body: overviewBody({ history: [row(path)] }) });
+      service.answer(PAST, reply);
+      service.answer(PAST, {
+        body: overviewBody({ date: '2019-11-04 14:35:00', prices: { nsw: 77 } }),
+      });
+      await open(service, { date: '2019-11-04 14:35:00', request: LIVE });
+      await openList();
+      fireEvent.press(screen.getByTestId('interval0'));
+      await settle();
+      await advanceTime(30_000);
+      expect(screen.queryByTestId('loadingDialog')).toBeNull();
+      expect(screen.getByText(ERROR_TEXT)).toBeTruthy();
+      expect(text('historyDate')).toBe('  GMT+10 ');
+      expect(screen.queryByTestId('nswPrice')).toBeNull();
+
+      // The live map goes on refreshing the rows to pick from, but stays out of sight.
+      await advanceTime(350_000);
+      expect(service.sentOperations()).toEqual([LIVE, PAST, LIVE]);
+      expect(screen.getByText(ERROR_TEXT)).toBeTruthy();
+
+      fireEvent.press(screen.getByText(RETRY_TEXT));
+      await settle();
+      expect(zipUrls(service)).toEqual([path, path]);
+      expect(text('historyDate')).toBe(' 2019-11-04 14:35:00 GMT+10 ');
+      expect(text('nswPrice')).toBe(' 77 ');
+    },
+  );
+
+  it('a failed second pick does not leave the first picked interval on show', async () => {
     const service = createFakeService();
-    service.always(LIVE, { body: overviewBody({ history: [row(dispatchPath('201911041435'))] }) });
+    service.always(LIVE, {
+      body: overviewBody({
+        history: [row(dispatchPath('201911041435')), row(dispatchPath('201911041430'))],
+      }),
+    });
+    service.answer(PAST, { body: overviewBody({ date: '2019-11-04 14:35:00' }) });
     service.answer(PAST, { fail: true });
     await open(service, { date: '2019-11-04 14:35:00', request: LIVE });
     await openList();
     fireEvent.press(screen.getByTestId('interval0'));
     await settle();
-    expect(screen.queryByTestId('loadingDialog')).toBeNull();
-    expect(text('historyDate')).toBe(' 2027-01-01 10:05:00 GMT+10 ');
-    await advanceTime(350_000);
-    expect(service.sentOperations()).toEqual([LIVE, PAST, LIVE]);
+    expect(text('historyDate')).toBe(' 2019-11-04 14:35:00 GMT+10 ');
+    fireEvent.press(screen.getByTestId('toolbarPeriod'));
+    fireEvent.press(screen.getByTestId('interval1'));
+    await settle();
+    expect(screen.getByText(ERROR_TEXT)).toBeTruthy();
+    expect(text('historyDate')).toBe('  GMT+10 ');
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/navigation/types';
 import { useScreenOpen } from '@/navigation/ScreenLifecycle';
 import { AppToolbar } from '@/components/AppToolbar';
+import { ConnectionFailure } from '@/components/ConnectionFailure';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import { useCompanyTheme } from '@/components/themes';
 import { useRepeatTimer } from '@/hooks/useRepeatTimer';
@@ -11,11 +12,10 @@ import { useRequest, type RequestOutcome } from '@/hooks/useRequest';
 import { findReportPath, historyTitle, intervalList, reportPrefix } from '@/lib/overview/history';
 import { historyLayout, historyLayoutName } from '@/lib/overview/layouts';
 import { overviewRequestOf, popupText } from '@/lib/overview/popup';
-import { readOverviewRecord, type LinkName, type OverviewRecord } from '@/lib/overview/record';
+import { readOverviewReply, type LinkName, type OverviewRecord } from '@/lib/overview/record';
 import { HISTORY_LIST_DELAY_MS, LIVE_MARKET_INTERVAL_MS } from '@/lib/timers';
 import { showAlert } from '@/platform/dialogs';
 import { getOverviewApi, getOverviewHistoryTimePeriodApi } from '@/services/requests';
-import { useAppSelector } from '@/services/store';
 
 import { IntervalListDialog } from './IntervalListDialog';
 import { OverviewMap, type MapLook } from './OverviewMap';
@@ -33,18 +33,24 @@ export function OverviewHistoryScreen({ navigation }: ScreenProps) {
   // A date that cannot be read leaves nothing to pick, and nothing is asked for.
   const canPick = readList !== null;
   const intervals = readList ?? { title: historyTitle(request), labels: [], keys: [] };
-  const liveRequest = useRequest(readOverviewRecord);
-  const pastRequest = useRequest(readOverviewRecord);
-  const stored = useAppSelector((state) => state.reposOverview);
+  // The map draws only the replies to this screen's own requests: the store field they
+  // land in is the live map's too, and may hold another kind or interval.
+  const liveRequest = useRequest(readOverviewReply);
+  const pastRequest = useRequest(readOverviewReply);
   const [phase, setPhase] = useState<Phase>('live');
   const [pastRecord, setPastRecord] = useState<OverviewRecord | null>(null);
+  // The report of a pick whose request failed: until it is asked again, or another pick
+  // succeeds, no other interval stands in for it.
+  const [failedPick, setFailedPick] = useState<string | null>(null);
   const [isOpening, setOpening] = useState(canPick);
   const [showDialog, setShowDialog] = useState(Platform.OS !== 'ios');
   // Report paths of every successful reply, in arrival order; picks search it from the end.
   const collected = useRef<string[]>([]);
 
-  const liveRecord = liveRequest.hasReply ? (liveRequest.data ?? null) : readOverviewRecord(stored);
-  const record = phase === 'past' ? pastRecord : liveRecord;
+  const hasLiveFailed =
+    liveRequest.data === undefined && (liveRequest.hasFailed || liveRequest.isUnreadable);
+  const hasFailed = failedPick !== null || (phase === 'live' && hasLiveFailed);
+  const record = hasFailed ? null : phase === 'past' ? pastRecord : (liveRequest.data ?? null);
   const recordRef = useRef(record);
   recordRef.current = record;
 
@@ -60,7 +66,7 @@ export function OverviewHistoryScreen({ navigation }: ScreenProps) {
   }));
   const view = useStableMapView(record, 'history');
 
-  const collect = (outcome: RequestOutcome<OverviewRecord | null>) => {
+  const collect = (outcome: RequestOutcome<OverviewRecord | null | undefined>) => {
     if (outcome.kind === 'success' && outcome.data) {
       collected.current.push(...outcome.data.historyPaths);
     }
@@ -93,12 +99,7 @@ export function OverviewHistoryScreen({ navigation }: ScreenProps) {
   );
 
   const [isFetchingPast, setFetchingPast] = useState(false);
-  const showSelectedTimeHistoryData = (index: number) => {
-    const key = intervals.keys[index];
-    const path =
-      key === undefined ? null : findReportPath(collected.current, reportPrefix(request, key));
-    setShowDialog(false);
-    if (path === null) return;
+  const callGetOverviewHistoryTimePeriodApi = (path: string) => {
     setFetchingPast(true);
     pastRequest
       .send(getOverviewHistoryTimePeriodApi(path))
@@ -106,11 +107,29 @@ export function OverviewHistoryScreen({ navigation }: ScreenProps) {
         if (outcome.kind === 'dropped') return;
         setFetchingPast(false);
         collect(outcome);
-        if (outcome.kind !== 'success') return;
-        setPastRecord(outcome.data ?? null);
-        setPhase('past');
+        if (outcome.kind === 'success' && outcome.data !== undefined) {
+          setFailedPick(null);
+          setPastRecord(outcome.data);
+          setPhase('past');
+        } else {
+          setFailedPick(path);
+        }
       })
-      .catch(() => setFetchingPast(false));
+      .catch(() => {
+        setFetchingPast(false);
+        setFailedPick(path);
+      });
+  };
+  const showSelectedTimeHistoryData = (index: number) => {
+    const key = intervals.keys[index];
+    const path =
+      key === undefined ? null : findReportPath(collected.current, reportPrefix(request, key));
+    setShowDialog(false);
+    if (path !== null) callGetOverviewHistoryTimePeriodApi(path);
+  };
+  const handleRetry = () => {
+    if (failedPick !== null) callGetOverviewHistoryTimePeriodApi(failedPick);
+    else callGetOverviewApi().catch(() => undefined);
   };
 
   const handleArrowPress = useCallback(
@@ -144,16 +163,20 @@ export function OverviewHistoryScreen({ navigation }: ScreenProps) {
         {` ${view.date} GMT+10 `}
       </Text>
       <View style={styles.space}>
-        <View style={layoutName === 'box280' ? styles.pulledUp : styles.lifted}>
-          <OverviewMap
-            view={view}
-            layout={layout}
-            look={look}
-            picture={HISTORY_MAP_PICTURES[theme.name]}
-            onArrowPress={handleArrowPress}
-            onInfoPress={handleInfo}
-          />
-        </View>
+        {hasFailed ? (
+          <ConnectionFailure colour="#ffffff" onRetry={handleRetry} />
+        ) : (
+          <View style={layoutName === 'box280' ? styles.pulledUp : styles.lifted}>
+            <OverviewMap
+              view={view}
+              layout={layout}
+              look={look}
+              picture={HISTORY_MAP_PICTURES[theme.name]}
+              onArrowPress={handleArrowPress}
+              onInfoPress={handleInfo}
+            />
+          </View>
+        )}
       </View>
       <IntervalListDialog
         visible={showDialog}

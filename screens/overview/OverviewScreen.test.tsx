@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { ERROR_TEXT, RETRY_TEXT } from '@/components/ConnectionFailure';
 import { linkFields, overviewBody } from '@/lib/overview/testRecord';
 import { fakeDialogs } from '@/platform/fakes/dialogs';
 import { fakeStorage } from '@/platform/fakes/storage';
@@ -121,8 +122,7 @@ describe('OverviewScreen', () => {
   ])('an arrow tap under %s shows the popup of that tab', async (tab, lines) => {
     const service = createFakeService();
     service.always(FIVE, { body: overviewBody() });
-    // The 30-minute tab keeps showing the 5-minute record until its own reply comes.
-    service.answer(THIRTY, { held: true });
+    service.always(THIRTY, { body: overviewBody() });
     await open(service);
     fireEvent.press(screen.getByTestId(tab));
     await settle();
@@ -153,17 +153,66 @@ describe('OverviewScreen', () => {
     expect(arrowName('qldNswLeft')).toBe('upword_yellow_arrow_yellow_line');
   });
 
-  it('after a failed opening shows placeholders, and History does nothing', async () => {
+  it('after a failed opening shows the failure line, History does nothing, and retry asks again', async () => {
     const service = createFakeService();
     service.answer(FIVE, { fail: true });
+    service.answer(FIVE, { body: overviewBody() });
     const { routes } = await open(service);
     expect(screen.queryByTestId('loadingDialog')).toBeNull();
     expect(text('overviewDate')).toBe('  GMT+10 ');
-    expect(text('nswPrice')).toBe('   ');
+    expect(screen.getByText(ERROR_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('nswPrice')).toBeNull();
     expect(arrowName('nswVic')).toBeUndefined();
     fireEvent.press(screen.getByTestId('overviewHistoryLink'));
     expect(routes()).toEqual(['Overview']);
+
+    fireEvent.press(screen.getByText(RETRY_TEXT));
+    await settle();
+    expect(text('nswPrice')).toBe(' 50 ');
+    expect(service.sentOperations()).toEqual([FIVE, FIVE]);
   });
+
+  it('shows placeholders for a reply without a record', async () => {
+    const service = createFakeService();
+    service.answer(FIVE, { body: { code: 10014, data: 0 } });
+    await open(service);
+    expect(text('overviewDate')).toBe('  GMT+10 ');
+    expect(text('nswPrice')).toBe('   ');
+    expect(screen.queryByText(RETRY_TEXT)).toBeNull();
+  });
+
+  it.each([
+    ['fails', { fail: true }],
+    ['answers an HTML page', { body: '<html>Bad gateway</html>' }],
+  ] as const)(
+    "a tab whose request %s shows its failure, never the other tab's record",
+    async (_name, reply) => {
+      const service = createFakeService();
+      service.answer(FIVE, {
+        body: overviewBody({ date: '2027-01-01 19:35:00', prices: { nsw: 92.88 } }),
+      });
+      service.answer(THIRTY, { held: true });
+      service.answer(THIRTY, {
+        body: overviewBody({ date: '2027-01-01 19:30:00', prices: { nsw: 100.82 } }),
+      });
+      await open(service);
+      fireEvent.press(screen.getByTestId('tab30Min'));
+      await settle();
+      // On its way: no loading dialog over the screen, and no 5-minute figure under 30Min.
+      expect(screen.queryByTestId('loadingDialog')).toBeNull();
+      expect(text('overviewDate')).toBe('  GMT+10 ');
+      expect(text('nswPrice')).toBe('   ');
+
+      await act(async () => ('fail' in reply ? service.release() : service.release(reply.body)));
+      await settle();
+      expect(screen.queryByText(' 92.88 ')).toBeNull();
+      expect(text('overviewDate')).toBe('  GMT+10 ');
+      fireEvent.press(screen.getByText(RETRY_TEXT));
+      await settle();
+      expect(text('nswPrice')).toBe(' 100.82 ');
+      expect(text('overviewDate')).toBe(' 2027-01-01 19:30:00 GMT+10 ');
+    },
+  );
 
   it('opens the history with the shown interval and tab, and stops asking once covered', async () => {
     const service = createFakeService();

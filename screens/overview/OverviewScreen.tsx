@@ -3,12 +3,15 @@ import { useCallback, useRef, useState } from 'react';
 import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
+import { useScreenOpen } from '@/navigation/ScreenLifecycle';
 import { AppToolbar } from '@/components/AppToolbar';
+import { ConnectionFailure } from '@/components/ConnectionFailure';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import { TabRow, type TabRowItem } from '@/components/RegionTabs';
 import { useShortcutDialog } from '@/components/shortcuts';
 import { COMPANY_THEMES, isTulca, useCompanyTheme } from '@/components/themes';
-import { useLiveRequest } from '@/hooks/useLiveRequest';
+import { useRepeatTimer } from '@/hooks/useRepeatTimer';
+import { useRequest } from '@/hooks/useRequest';
 import { LIVE_LAYOUTS, liveLayoutName } from '@/lib/overview/layouts';
 import {
   OVERVIEW_REQUESTS,
@@ -16,10 +19,10 @@ import {
   popupText,
   type OverviewRequest,
 } from '@/lib/overview/popup';
-import { readOverviewRecord, type LinkName, type OverviewRecord } from '@/lib/overview/record';
+import { readOverviewReply, type LinkName } from '@/lib/overview/record';
 import { textOf } from '@/lib/reply';
+import { LIVE_MARKET_INTERVAL_MS } from '@/lib/timers';
 import { getOverviewApi } from '@/services/requests';
-import { useAppSelector } from '@/services/store';
 
 import { InterconnectorDialog } from './InterconnectorDialog';
 import { OverviewMap, type MapLook } from './OverviewMap';
@@ -48,13 +51,35 @@ export function OverviewScreen({ navigation }: ScreenProps) {
   );
   // Timer ticks and taps read the tab in force when they run.
   const requestRef = useRef(request);
-  const live = useLiveRequest<OverviewRecord | null>({
-    request: () => getOverviewApi(requestRef.current),
-    read: readOverviewRecord,
+  // One request per tab: a tab draws only its own replies (its last good one kept through
+  // failures), never the other tab's record nor whatever else the store last kept.
+  const fiveMin = useRequest(readOverviewReply);
+  const thirtyMin = useRequest(readOverviewReply);
+  const tabRequests = { overview5min: fiveMin, overview30min: thirtyMin };
+  const tabRequestsRef = useRef(tabRequests);
+  tabRequestsRef.current = tabRequests;
+  const shown = tabRequests[request];
+  const [isOpening, setOpening] = useState(true);
+
+  const callGetOverviewApi = () => {
+    const method = requestRef.current;
+    return tabRequestsRef.current[method].send(getOverviewApi(method));
+  };
+
+  useScreenOpen(() => {
+    // A dropped outcome means the screen has closed: nothing is left to update.
+    callGetOverviewApi()
+      .then((outcome) => outcome.kind !== 'dropped' && setOpening(false))
+      .catch(() => setOpening(false));
   });
-  // Until this screen's own first reply, what the store last kept (say, a past interval).
-  const stored = useAppSelector((state) => state.reposOverview);
-  const record = live.hasReply ? (live.data ?? null) : readOverviewRecord(stored);
+  useRepeatTimer(() => {
+    if (!tabRequestsRef.current[requestRef.current].isPending()) {
+      callGetOverviewApi().catch(() => undefined);
+    }
+  }, LIVE_MARKET_INTERVAL_MS);
+
+  const record = shown.data ?? null;
+  const hasFailed = shown.data === undefined && (shown.hasFailed || shown.isUnreadable);
   const recordRef = useRef(record);
   recordRef.current = record;
   const view = useStableMapView(record, 'live');
@@ -75,7 +100,10 @@ export function OverviewScreen({ navigation }: ScreenProps) {
     const next = OVERVIEW_REQUESTS[index];
     requestRef.current = next;
     setRequest(next);
-    live.refresh().catch(() => undefined);
+    callGetOverviewApi().catch(() => undefined);
+  };
+  const handleRetry = () => {
+    callGetOverviewApi().catch(() => undefined);
   };
 
   const handleArrowPress = useCallback((link: LinkName) => {
@@ -98,7 +126,6 @@ export function OverviewScreen({ navigation }: ScreenProps) {
     navigation.navigate('OverviewHistory', { date, request: requestRef.current });
   };
 
-  const isOpening = !live.hasReply && !live.hasFailed;
   if (isOpening) {
     return (
       <View style={[styles.root, { backgroundColor: theme.primary }]} testID="screenOverview">
@@ -139,17 +166,21 @@ export function OverviewScreen({ navigation }: ScreenProps) {
         </Pressable>
       </View>
       <View style={styles.space}>
-        <View style={BOX_MARGINS[layoutName]}>
-          <OverviewMap
-            view={view}
-            layout={layout}
-            look={look}
-            picture={LIVE_MAP_PICTURES[layoutName]}
-            onArrowPress={handleArrowPress}
-            onInfoPress={handleInfo}
-            constraints={constraints}
-          />
-        </View>
+        {hasFailed ? (
+          <ConnectionFailure colour="#ffffff" onRetry={handleRetry} />
+        ) : (
+          <View style={BOX_MARGINS[layoutName]}>
+            <OverviewMap
+              view={view}
+              layout={layout}
+              look={look}
+              picture={LIVE_MAP_PICTURES[layoutName]}
+              onArrowPress={handleArrowPress}
+              onInfoPress={handleInfo}
+              constraints={constraints}
+            />
+          </View>
+        )}
       </View>
       <InterconnectorDialog message={popup} onClose={() => setPopup(null)} />
     </View>
