@@ -152,16 +152,36 @@ describe('NoticeDetailScreen', () => {
 
   it.each([
     ['fails', { fail: true as const }],
+    ['answers with an error status', { body: '<pre>Bad gateway</pre>', status: 502 }],
+    [
+      'answers with an HTML error page',
+      {
+        body: '<!DOCTYPE html>\n<html><head><title>502</title></head><body>Bad gateway</body></html>',
+      },
+    ],
+    [
+      'answers with an HTML page holding a pre',
+      { body: '<html><body><pre>Trace</pre></body></html>' },
+    ],
     ['answers with a parsed record', { body: { code: 10013, data: 'x' } }],
     ['answers with a number', { body: 404 }],
     ['answers with an error record as text', { body: '{"code":10014,"data":0}' }],
     ['answers with an empty body', { body: '' }],
-  ])('keeps the text empty when the request %s', async (_, reply) => {
-    const service = createFakeService();
-    service.answer(TEXT, reply);
-    await openDetail(service, '55');
-    expect(noticeText()).toBe('  ');
-  });
+  ])(
+    'shows the failure line, not the body, when the request %s, and asks again on retry',
+    async (_, reply) => {
+      const service = createFakeService();
+      service.answer(TEXT, reply);
+      service.answer(TEXT, { body: '<pre>Text 55</pre>' });
+      await openDetail(service, '55');
+      expect(screen.queryByTestId('noticeText')).toBeNull();
+      expect(screen.getByText('Ooops connection error occur!')).toBeTruthy();
+      fireEvent.press(screen.getByText('click here to retry'));
+      await settle();
+      expect(noticeText()).toBe(' Text 55 ');
+      expect(service.sentOperations()).toEqual([TEXT, TEXT]);
+    },
+  );
 
   it.each([undefined, '', { id: 1 }])('asks for nothing with the id %p', async (id) => {
     const service = createFakeService();
