@@ -54,6 +54,43 @@ test('after login the Dashboard shows the strips, the snapshot table, the shortc
   expect(await snapshotRequests(page)).toEqual(['market_snapshot_5min']);
 });
 
+test('a direction override in one marquee item leaves the later items reading left to right', async ({
+  page,
+}) => {
+  await page.route('**/productCombination.php*', (route) =>
+    route.fulfill({
+      json: {
+        Scroll1: [
+          { description: ' NSW \u202EPeak', change: 1.5 },
+          { description: ' TASMANIA', change: 4 },
+        ],
+        Scroll2: [],
+      },
+    }),
+  );
+  await logIn(page, user);
+  const strip = page.frameLocator('[data-testid="marqueeStrip1"] iframe');
+  await expect(strip.locator('#mymarquee')).toContainText('TASMANIA');
+  // The letters' places on the line, measured at one moment while the strip moves.
+  const lefts = await strip.locator('#mymarquee font').evaluate((font) => {
+    const walker = document.createTreeWalker(font, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const at = node.textContent?.indexOf('TASMANIA') ?? -1;
+      if (at < 0) continue;
+      return [0, 1, 2].map((offset) => {
+        const range = document.createRange();
+        range.setStart(node, at + offset);
+        range.setEnd(node, at + offset + 1);
+        return range.getBoundingClientRect().left;
+      });
+    }
+    return [];
+  });
+  expect(lefts).toHaveLength(3);
+  expect(lefts[0]).toBeLessThan(lefts[1]);
+  expect(lefts[1]).toBeLessThan(lefts[2]);
+});
+
 test('the snapshot tabs ask for their own figures', async ({ page }) => {
   await logIn(page, user);
   await expect(byTestId(page, 'snapshotTable')).toBeVisible();
