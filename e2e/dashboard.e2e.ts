@@ -160,8 +160,8 @@ test('a first 10014 under the 30min tab brings back 30-minute figures', async ({
   ]);
 });
 
-test('the Market Snapshot screen opens from a shortcut and shows both tables', async ({ page }) => {
-  // No menu entry leads to this screen; a stored shortcut naming it does.
+/** A stored shortcut to the Market Snapshot screen: no menu entry leads to it. */
+async function storeSnapshotShortcut(page: Page) {
   await page.addInitScript(() => {
     // Runs in every frame; the app's own pages are sandboxed away from the storage.
     if (window !== window.top) return;
@@ -177,6 +177,10 @@ test('the Market Snapshot screen opens from a shortcut and shows both tables', a
       window.localStorage.setItem('bookmark_info', JSON.stringify([record]));
     }
   });
+}
+
+test('the Market Snapshot screen opens from a shortcut and shows both tables', async ({ page }) => {
+  await storeSnapshotShortcut(page);
   await logIn(page, user);
   await tiles(page).filter({ hasText: 'Snapshot' }).click();
   await expect(byTestId(page, 'screenMarketSnapshot')).toBeVisible();
@@ -189,4 +193,28 @@ test('the Market Snapshot screen opens from a shortcut and shows both tables', a
   await byTestId(page, 'toolbarMenu').first().click();
   await byTestId(page, 'menuDashboard').click();
   await expect(byTestId(page, 'screenDashboard')).toBeVisible();
+});
+
+test("the Market Snapshot screen shows its own failure on an unreadable first reply, not the Dashboard's 30min figures", async ({
+  page,
+}) => {
+  await storeSnapshotShortcut(page);
+  await logIn(page, user);
+  await byTestId(page, 'tab30min').click();
+  await expect(byTestId(page, 'snapshotTable')).toBeVisible();
+  await setFault(page, { operation: 'market_snapshot_5min', malformed: true, once: true });
+
+  await tiles(page).filter({ hasText: 'Snapshot' }).click();
+  await expect(byTestId(page, 'screenMarketSnapshot')).toBeVisible();
+  await expect(page.getByText('Ooops connection error occur!')).toBeVisible();
+  await expect(byTestId(page, 'priceTable')).toHaveCount(0);
+
+  await page.getByText('click here to retry').click();
+  await expect(byTestId(page, 'priceTableTitle')).toContainText('Price($/MWh)');
+  expect(await snapshotRequests(page)).toEqual([
+    'market_snapshot_5min',
+    'market_snapshot_30min',
+    'market_snapshot_5min',
+    'market_snapshot_5min',
+  ]);
 });
