@@ -22,14 +22,23 @@ export function ConnectionFailure({
   return (
     <View style={[styles.centred, style]} testID={testID}>
       <Text style={[styles.text, { color: colour }]}>{ERROR_TEXT}</Text>
-      <Pressable
-        testID={testID.replace(/Error$/, 'Retry')}
-        accessibilityRole="button"
-        onPress={onRetry}
-      >
-        <Text style={[styles.text, styles.retry, { color: colour }]}>{RETRY_TEXT}</Text>
-      </Pressable>
+      <RetryLink colour={colour} onRetry={onRetry} testID={testID.replace(/Error$/, 'Retry')} />
     </View>
+  );
+}
+
+interface RetryLinkProps {
+  colour: string;
+  onRetry: () => void;
+  testID?: string;
+}
+
+/** The retry link alone, for a screen whose failure line has a text of its own. */
+export function RetryLink({ colour, onRetry, testID = 'connectionRetry' }: RetryLinkProps) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onRetry}>
+      <Text style={[styles.text, styles.retry, { color: colour }]}>{RETRY_TEXT}</Text>
+    </Pressable>
   );
 }
 

@@ -54,6 +54,43 @@ test('after login the Dashboard shows the strips, the snapshot table, the shortc
   expect(await snapshotRequests(page)).toEqual(['market_snapshot_5min']);
 });
 
+test('a direction override in one marquee item leaves the later items reading left to right', async ({
+  page,
+}) => {
+  await page.route('**/productCombination.php*', (route) =>
+    route.fulfill({
+      json: {
+        Scroll1: [
+          { description: ' NSW \u202EPeak', change: 1.5 },
+          { description: ' TASMANIA', change: 4 },
+        ],
+        Scroll2: [],
+      },
+    }),
+  );
+  await logIn(page, user);
+  const strip = page.frameLocator('[data-testid="marqueeStrip1"] iframe');
+  await expect(strip.locator('#mymarquee')).toContainText('TASMANIA');
+  // The letters' places on the line, measured at one moment while the strip moves.
+  const lefts = await strip.locator('#mymarquee font').evaluate((font) => {
+    const walker = document.createTreeWalker(font, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const at = node.textContent?.indexOf('TASMANIA') ?? -1;
+      if (at < 0) continue;
+      return [0, 1, 2].map((offset) => {
+        const range = document.createRange();
+        range.setStart(node, at + offset);
+        range.setEnd(node, at + offset + 1);
+        return range.getBoundingClientRect().left;
+      });
+    }
+    return [];
+  });
+  expect(lefts).toHaveLength(3);
+  expect(lefts[0]).toBeLessThan(lefts[1]);
+  expect(lefts[1]).toBeLessThan(lefts[2]);
+});
+
 test('the snapshot tabs ask for their own figures', async ({ page }) => {
   await logIn(page, user);
   await expect(byTestId(page, 'snapshotTable')).toBeVisible();
@@ -123,8 +160,8 @@ test('a first 10014 under the 30min tab brings back 30-minute figures', async ({
   ]);
 });
 
-test('the Market Snapshot screen opens from a shortcut and shows both tables', async ({ page }) => {
-  // No menu entry leads to this screen; a stored shortcut naming it does.
+/** A stored shortcut to the Market Snapshot screen: no menu entry leads to it. */
+async function storeSnapshotShortcut(page: Page) {
   await page.addInitScript(() => {
     // Runs in every frame; the app's own pages are sandboxed away from the storage.
     if (window !== window.top) return;
@@ -140,6 +177,10 @@ test('the Market Snapshot screen opens from a shortcut and shows both tables', a
       window.localStorage.setItem('bookmark_info', JSON.stringify([record]));
     }
   });
+}
+
+test('the Market Snapshot screen opens from a shortcut and shows both tables', async ({ page }) => {
+  await storeSnapshotShortcut(page);
   await logIn(page, user);
   await tiles(page).filter({ hasText: 'Snapshot' }).click();
   await expect(byTestId(page, 'screenMarketSnapshot')).toBeVisible();
@@ -152,4 +193,28 @@ test('the Market Snapshot screen opens from a shortcut and shows both tables', a
   await byTestId(page, 'toolbarMenu').first().click();
   await byTestId(page, 'menuDashboard').click();
   await expect(byTestId(page, 'screenDashboard')).toBeVisible();
+});
+
+test("the Market Snapshot screen shows its own failure on an unreadable first reply, not the Dashboard's 30min figures", async ({
+  page,
+}) => {
+  await storeSnapshotShortcut(page);
+  await logIn(page, user);
+  await byTestId(page, 'tab30min').click();
+  await expect(byTestId(page, 'snapshotTable')).toBeVisible();
+  await setFault(page, { operation: 'market_snapshot_5min', malformed: true, once: true });
+
+  await tiles(page).filter({ hasText: 'Snapshot' }).click();
+  await expect(byTestId(page, 'screenMarketSnapshot')).toBeVisible();
+  await expect(page.getByText('Ooops connection error occur!')).toBeVisible();
+  await expect(byTestId(page, 'priceTable')).toHaveCount(0);
+
+  await page.getByText('click here to retry').click();
+  await expect(byTestId(page, 'priceTableTitle')).toContainText('Price($/MWh)');
+  expect(await snapshotRequests(page)).toEqual([
+    'market_snapshot_5min',
+    'market_snapshot_30min',
+    'market_snapshot_5min',
+    'market_snapshot_5min',
+  ]);
 });

@@ -55,13 +55,13 @@ describe('MarketNoticesScreen', () => {
     expect(service.problems()).toEqual([]);
   });
 
-  it('keeps an earlier list in view while the new one loads, then replaces it', async () => {
+  it('shows the loading dialog, not the list an earlier visit stored, until its own list comes', async () => {
     const service = createFakeService();
     service.answer(LIST, { held: true });
     await openList(service, { reposNotices: listReply(notice(90)) });
 
-    expect(screen.queryByTestId('loadingDialog')).toBeNull();
-    expect(screen.getByTestId('notice-90')).toBeTruthy();
+    expect(screen.getByTestId('loadingDialog')).toBeTruthy();
+    expect(screen.queryByTestId('notice-90')).toBeNull();
     await act(async () => service.release(listReply(notice(91))));
     expect(screen.queryByTestId('notice-90')).toBeNull();
     expect(screen.getByTestId('notice-91')).toBeTruthy();
@@ -71,20 +71,31 @@ describe('MarketNoticesScreen', () => {
     ['an empty list', { body: listReply() }],
     ['data 0', { body: { code: 10014, data: 0 } }],
     ['rows that are not records', { body: listReply(null, 'x') }],
-    ['a failed request', { fail: true as const }],
   ])('shows the no-content line for %s', async (_, reply) => {
     const service = createFakeService();
     service.answer(LIST, reply);
     await openList(service);
     expect(screen.getByText(NO_NOTICES_TEXT)).toBeTruthy();
     expect(screen.getByTestId('toolbar')).toBeTruthy();
+    expect(screen.queryByText('click here to retry')).toBeNull();
   });
 
-  it('keeps the earlier list when the request fails', async () => {
+  it.each([
+    ['a failed request', { fail: true as const }],
+    ['an HTML error page', { body: '<!DOCTYPE html><html><body>502</body></html>' }],
+    ['an empty body', { body: '' }],
+  ])('shows the failure line with its retry, not the no-content line, for %s', async (_, reply) => {
     const service = createFakeService();
-    service.answer(LIST, { fail: true });
+    service.answer(LIST, reply);
+    service.answer(LIST, { body: listReply(notice(91)) });
     await openList(service, { reposNotices: listReply(notice(90)) });
-    expect(screen.getByTestId('notice-90')).toBeTruthy();
+    expect(screen.queryByText(NO_NOTICES_TEXT)).toBeNull();
+    expect(screen.queryByTestId('notice-90')).toBeNull();
+    expect(screen.getByTestId('toolbar')).toBeTruthy();
+    fireEvent.press(screen.getByText('click here to retry'));
+    await settle();
+    expect(screen.getByTestId('notice-91')).toBeTruthy();
+    expect(service.problems()).toEqual([]);
   });
 
   it('opens the notice that the row link names and shows its text as plain text', async () => {
@@ -141,16 +152,36 @@ describe('NoticeDetailScreen', () => {
 
   it.each([
     ['fails', { fail: true as const }],
+    ['answers with an error status', { body: '<pre>Bad gateway</pre>', status: 502 }],
+    [
+      'answers with an HTML error page',
+      {
+        body: '<!DOCTYPE html>\n<html><head><title>502</title></head><body>Bad gateway</body></html>',
+      },
+    ],
+    [
+      'answers with an HTML page holding a pre',
+      { body: '<html><body><pre>Trace</pre></body></html>' },
+    ],
     ['answers with a parsed record', { body: { code: 10013, data: 'x' } }],
     ['answers with a number', { body: 404 }],
     ['answers with an error record as text', { body: '{"code":10014,"data":0}' }],
     ['answers with an empty body', { body: '' }],
-  ])('keeps the text empty when the request %s', async (_, reply) => {
-    const service = createFakeService();
-    service.answer(TEXT, reply);
-    await openDetail(service, '55');
-    expect(noticeText()).toBe('  ');
-  });
+  ])(
+    'shows the failure line, not the body, when the request %s, and asks again on retry',
+    async (_, reply) => {
+      const service = createFakeService();
+      service.answer(TEXT, reply);
+      service.answer(TEXT, { body: '<pre>Text 55</pre>' });
+      await openDetail(service, '55');
+      expect(screen.queryByTestId('noticeText')).toBeNull();
+      expect(screen.getByText('Ooops connection error occur!')).toBeTruthy();
+      fireEvent.press(screen.getByText('click here to retry'));
+      await settle();
+      expect(noticeText()).toBe(' Text 55 ');
+      expect(service.sentOperations()).toEqual([TEXT, TEXT]);
+    },
+  );
 
   it.each([undefined, '', { id: 1 }])('asks for nothing with the id %p', async (id) => {
     const service = createFakeService();

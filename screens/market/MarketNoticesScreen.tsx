@@ -3,12 +3,13 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
 import { AppToolbar } from '@/components/AppToolbar';
+import { ConnectionFailure } from '@/components/ConnectionFailure';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import { useRequest } from '@/hooks/useRequest';
 import { useScreenOpen } from '@/navigation/ScreenLifecycle';
 import { clearPushRedirect } from '@/push/clearPushRedirect';
+import { serviceReplyOf } from '@/lib/reply';
 import { marketNoticesApi } from '@/services/requests';
-import { useAppSelector } from '@/services/store';
 
 import { noticeCards, type NoticeCard } from './noticeRows';
 
@@ -16,16 +17,22 @@ export const NO_NOTICES_TEXT = ' No content found please try angin';
 
 /** The market notices as cards; asked for once when the screen opens. */
 export function MarketNoticesScreen({ navigation }: ScreenProps) {
-  const storedReply = useAppSelector((state) => state.reposNotices);
-  const request = useRequest();
-  const { isLoading } = request;
-  // Until its own reply, the list the store last held.
-  const reply = request.hasReply ? request.body : storedReply;
+  // Only this screen's own reply is drawn, never a list an earlier visit left in the store.
+  // A body that is no service reply (an HTML error page) counts as a failure.
+  const request = useRequest(serviceReplyOf);
+  const { send } = request;
+  // Until the first outcome the list is on its way, even before the request goes out.
+  const isLoading = request.isLoading || (!request.hasReply && !request.hasFailed);
+  const reply = request.data;
   const cards = useMemo(() => noticeCards(reply), [reply]);
+  const hasFailed = reply === undefined && (request.hasFailed || request.isUnreadable);
+  const ask = () => {
+    send(marketNoticesApi()).catch(() => undefined);
+  };
 
   useScreenOpen(() => {
     clearPushRedirect();
-    request.send(marketNoticesApi()).catch(() => undefined);
+    ask();
   });
 
   // A list already held stays in view while the new one is on its way.
@@ -52,6 +59,8 @@ export function MarketNoticesScreen({ navigation }: ScreenProps) {
           renderItem={({ item }) => <Card card={item} onPress={openNotice} />}
           contentContainerStyle={styles.list}
         />
+      ) : hasFailed ? (
+        <ConnectionFailure colour="#000000" onRetry={ask} style={styles.failure} />
       ) : (
         <Text style={styles.empty} testID="noNotices">
           {NO_NOTICES_TEXT}
@@ -94,5 +103,6 @@ const styles = StyleSheet.create({
   cardPressed: { backgroundColor: '#f6f6f7' },
   heading: { color: '#808080', fontSize: 15, fontWeight: '600' },
   reference: { color: '#000000', fontSize: 13, marginTop: 4 },
+  failure: { flex: 1 },
   empty: { margin: 10, fontSize: 15, color: '#000000' },
 });

@@ -115,17 +115,27 @@ describe('MarketSnapshotScreen', () => {
     expect(rowTexts('priceTable')).toContain(' 80.00 ');
   });
 
-  it("shows a newly tapped tab's header rows alone, not the last tab's figures, when its request fails", async () => {
-    const service = createFakeService();
-    service.answer(FIVE, { body: snapshotReply(80) });
-    service.answer(THIRTY_PD, { fail: true });
-    await open(service);
-    fireEvent.press(screen.getByTestId('tab30minPD'));
-    await settle();
-    for (const table of ['priceTable', 'demandTable']) {
-      expect(rowTexts(table)).toEqual(['  ', ' NSW ', ' QLD ', ' SA ', ' TAS ', ' VIC ']);
-    }
-  });
+  it.each([
+    ['fails', { fail: true as const }],
+    ['answers with a body of text', { body: 'Service unavailable' }],
+  ])(
+    "shows a newly tapped tab's failure line, not the last tab's figures, when its request %s",
+    async (_case, reply) => {
+      const service = createFakeService();
+      service.answer(FIVE, { body: snapshotReply(80) });
+      service.answer(THIRTY_PD, reply);
+      service.answer(THIRTY_PD, { body: snapshotReply(83) });
+      await open(service);
+      fireEvent.press(screen.getByTestId('tab30minPD'));
+      await settle();
+      expect(screen.queryByText(' 80.00 ', { normalizer: (t) => t })).toBeNull();
+      expect(screen.getByText('Ooops connection error occur!')).toBeTruthy();
+      fireEvent.press(screen.getByText('click here to retry'));
+      await settle();
+      expect(service.sentOperations()).toEqual([FIVE, THIRTY_PD, THIRTY_PD]);
+      expect(rowTexts('priceTable')).toContain(' 83.00 ');
+    },
+  );
 
   it("stays on the loading dialog until its own reply, whatever another screen's request does", async () => {
     const service = createFakeService();
@@ -159,7 +169,6 @@ describe('MarketSnapshotScreen', () => {
     ['no date', { ...snapshotReply(80), data: { ...snapshotReply(80).data, date: undefined } }],
     ['a null date', { ...snapshotReply(80), data: { ...snapshotReply(80).data, date: null } }],
     ['a missing region', { ...snapshotReply(80), data: { ...snapshotReply(80).data, SA1: null } }],
-    ['a body of text', 'Service unavailable'],
   ])('shows the header rows alone for %s', async (_case, body) => {
     const service = createFakeService();
     service.answer(FIVE, { body });

@@ -3,11 +3,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
 import { AppToolbar } from '@/components/AppToolbar';
+import { ConnectionFailure } from '@/components/ConnectionFailure';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import { TabRow, type TabRowItem } from '@/components/RegionTabs';
 import { TableStyles, THEME_ROLES } from '@/components/themes';
+import { serviceReplyOf } from '@/lib/reply';
 import { marketSnapshotApi } from '@/services/requests';
-import { useAppSelector } from '@/services/store';
 
 import { SNAPSHOT_TABS, methodOfTab, type SnapshotTab } from './snapshotCells';
 import {
@@ -29,12 +30,16 @@ const TAB_ITEMS: readonly TabRowItem[] = SNAPSHOT_TABS.map(({ label, testID }) =
 
 /** The five regions' prices and demand side by side, asked again while it is open. */
 export function MarketSnapshotScreen({ navigation }: ScreenProps) {
-  const storedReply = useAppSelector((state) => state.reposMarket);
   const [tab, setTab] = useState<SnapshotTab>(1);
-  const [hasChangedTab, setHasChangedTab] = useState(false);
   // The tick reads the tab in force when it fires.
   const tabRef = useRef<SnapshotTab>(1);
-  const live = useLiveRequest({ request: () => marketSnapshotApi(methodOfTab(tabRef.current)) });
+  // Only this screen's own replies are drawn: the store's snapshot is also written by the
+  // Dashboard's tabs, so it may be another tab's. A body that is no service reply counts
+  // as a failure, and the last good reply stays through failures.
+  const live = useLiveRequest({
+    request: () => marketSnapshotApi(methodOfTab(tabRef.current)),
+    read: serviceReplyOf,
+  });
   const { clear, refresh } = live;
 
   const handleSelect = useCallback(
@@ -43,7 +48,6 @@ export function MarketSnapshotScreen({ navigation }: ScreenProps) {
       if (next !== tabRef.current) {
         // Another tab's figures, late ones included, never show under this one.
         clear();
-        setHasChangedTab(true);
       }
       tabRef.current = next;
       setTab(next);
@@ -52,10 +56,13 @@ export function MarketSnapshotScreen({ navigation }: ScreenProps) {
     [clear, refresh],
   );
 
-  // Until its own first reply, the opening tab shows what the store last held.
-  const reply = live.hasReply ? live.body : hasChangedTab ? undefined : storedReply;
+  const reply = live.data;
   const tables = useMemo(() => snapshotTables(reply, tab), [reply, tab]);
   const isLoading = live.isLoading;
+  const hasNothingOfItsOwn = reply === undefined && (live.hasFailed || live.isUnreadable);
+  const retry = () => {
+    refresh().catch(() => undefined);
+  };
 
   return (
     <View style={styles.root} testID="screenMarketSnapshot">
@@ -68,6 +75,8 @@ export function MarketSnapshotScreen({ navigation }: ScreenProps) {
       />
       {isLoading ? (
         <LoadingDialog visible />
+      ) : hasNothingOfItsOwn ? (
+        <ConnectionFailure colour="#000000" onRetry={retry} style={styles.fill} />
       ) : (
         <>
           <ScrollView style={styles.fill}>

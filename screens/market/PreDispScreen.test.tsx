@@ -89,17 +89,19 @@ describe('PreDispScreen', () => {
     expect(service.sentOperations()).toEqual([OPERATION]);
   });
 
+  // A service reply with nothing to list is no failure; a body that is no reply is one.
   it.each([
-    ['data 0', { code: 10014, data: 0 }],
-    ['no body fields', {}],
-    ['a body of text', 'Service unavailable'],
-    ['empty lists', { code: 10013, data: { region: { NSW: [] }, inter: {} } }],
-  ])('shows only the header row for %s', async (_, body) => {
+    ['data 0', { code: 10014, data: 0 }, false],
+    ['no body fields', {}, true],
+    ['a body of text', 'Service unavailable', true],
+    ['empty lists', { code: 10013, data: { region: { NSW: [] }, inter: {} } }, false],
+  ])('shows the header row and no block for %s; a failure line: %p', async (_, body, fails) => {
     const service = createFakeService();
     service.answer(OPERATION, { body });
     await open(service);
     expect(screen.getByTestId('preDispHeader')).toBeTruthy();
     expect(blockKeys()).toEqual([]);
+    expect(screen.queryByText('click here to retry') !== null).toBe(fails);
     fireEvent.press(screen.getByTestId('preDispTabInterConnectors'));
     expect(blockKeys()).toEqual([]);
   });

@@ -3,13 +3,14 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
 import { AppToolbar } from '@/components/AppToolbar';
+import { ConnectionFailure } from '@/components/ConnectionFailure';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import { TabRow, type TabRowItem } from '@/components/RegionTabs';
 import { TableStyles, roleColour, useCompanyTheme } from '@/components/themes';
 import { useScreenOpen } from '@/navigation/ScreenLifecycle';
 import { clearPushRedirect } from '@/push/clearPushRedirect';
+import { serviceReplyOf } from '@/lib/reply';
 import { preDispatchApi } from '@/services/requests';
-import { useAppSelector } from '@/services/store';
 
 import {
   EMPTY_HEADING,
@@ -34,7 +35,6 @@ const LOOKS: Record<RowLook, object> = {
 
 /** The whole market's 5-minute pre-dispatch, by region and by interconnector. */
 export function PreDispScreen({ navigation }: ScreenProps) {
-  const storedReply = useAppSelector((state) => state.reposPreDispatch);
   const { clientId } = useCompanyTheme();
   const [buttons, setButtons] = useState({ buttonOverview: 1, buttonInterConnectors: 0 });
 
@@ -42,10 +42,15 @@ export function PreDispScreen({ navigation }: ScreenProps) {
     setButtons({ buttonOverview, buttonInterConnectors });
   const tab = buttons.buttonInterConnectors === 2 ? 'interConnectors' : 'overview';
 
-  const live = useLiveRequest({ request: preDispatchApi });
+  // Only this screen's own replies are drawn, never what an earlier visit left in the
+  // store; the last good one stays through failures.
+  const live = useLiveRequest({ request: preDispatchApi, read: serviceReplyOf });
   const { isLoading } = live;
-  // Until its own first reply, the screen shows what the store last held.
-  const reply = live.hasReply ? live.body : storedReply;
+  const reply = live.data;
+  const hasNothingOfItsOwn = reply === undefined && (live.hasFailed || live.isUnreadable);
+  const retry = () => {
+    live.refresh().catch(() => undefined);
+  };
   useScreenOpen(clearPushRedirect);
 
   const blocks = useMemo(() => preDispBlocks(reply, tab), [reply, tab]);
@@ -72,12 +77,16 @@ export function PreDispScreen({ navigation }: ScreenProps) {
               </Text>
             ))}
           </View>
-          <FlatList
-            testID="preDispBlocks"
-            data={blocks}
-            keyExtractor={(block) => block.key}
-            renderItem={({ item }) => <Block block={item} />}
-          />
+          {hasNothingOfItsOwn ? (
+            <ConnectionFailure colour="#000000" onRetry={retry} style={styles.failure} />
+          ) : (
+            <FlatList
+              testID="preDispBlocks"
+              data={blocks}
+              keyExtractor={(block) => block.key}
+              renderItem={({ item }) => <Block block={item} />}
+            />
+          )}
         </>
       )}
     </View>
@@ -114,6 +123,7 @@ const LABEL_WIDTH = 56;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#ffffff' },
+  failure: { flex: 1 },
   block: { marginTop: 4 },
   titleRow: { alignItems: 'center', paddingLeft: 4 },
   row: { alignItems: 'center', justifyContent: 'flex-start' },

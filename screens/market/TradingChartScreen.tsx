@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
+import { RetryLink } from '@/components/ConnectionFailure';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import { useShortcutDialog } from '@/components/shortcuts';
 import { TableStyles } from '@/components/themes';
@@ -150,9 +151,12 @@ export function TradingChartScreen({ navigation }: ScreenProps) {
         </>
       ) : (
         // Only this screen's own failure is worth telling; another screen's would mislead.
-        <Text style={styles.error} testID="tradingTableError">
-          {` ${live.hasFailed ? (errorInfo ?? '') : ''} `}
-        </Text>
+        <View style={styles.failure}>
+          <Text style={styles.error} testID="tradingTableError">
+            {` ${live.hasFailed ? (errorInfo ?? '') : ''} `}
+          </Text>
+          {live.hasFailed ? <RetryLink colour="#000000" onRetry={live.retry} /> : null}
+        </View>
       )}
     </View>
   );
@@ -177,6 +181,7 @@ function Row({ row, index, isRed }: { row: TradingTableRow; index: number; isRed
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#ffffff' },
+  failure: { alignItems: 'center' },
   list: { flex: 1 },
   row: { alignItems: 'center' },
   // A cell never grows past its share of the row: a long word wraps inside it.

@@ -188,3 +188,33 @@ describe('TradingScreen', () => {
     expect(selectedBorder('tabTAS1')).toBe('#3b5aa9');
   });
 });
+
+describe('a failed request with nothing to show', () => {
+  const tableRows = {
+    code: 10013,
+    data: {
+      result: [{ date_time: '2027-12-05 14:00', demand: 7200, price: 91, type: 'ACTUAL' }],
+      trading_dt: '2027-12-05 14:30:00',
+    },
+  };
+
+  it.each([
+    ['Trading', CHART, 'tradingError', chartReply(90), 'tradingChart'],
+    ['TradingChart', TABLE, 'tradingTableError', tableRows, 'tradingRow-0'],
+  ] as const)(
+    '%s offers its retry under the failure text, which asks again for the tab shown',
+    async (route, operation, errorID, good, drawnID) => {
+      const service = createFakeService();
+      service.answer(operation, { fail: true });
+      service.answer(operation, { body: good });
+      await mountScreen(route, SCREENS, { service, params: { regionId: 'SA1' } });
+      expect(screen.getByTestId(errorID).props.children).toBe(' Error getting repo info ');
+
+      fireEvent.press(screen.getByText('click here to retry'));
+      await settle();
+      expect(service.sentWithRegions()).toEqual([`${operation} SA1`, `${operation} SA1`]);
+      expect(screen.getByTestId(drawnID)).toBeTruthy();
+      expect(screen.queryByText('click here to retry')).toBeNull();
+    },
+  );
+});

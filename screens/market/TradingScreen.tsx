@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/navigation/types';
 import { AppToolbar } from '@/components/AppToolbar';
 import { ChartView } from '@/components/charts/ChartView';
+import { RetryLink } from '@/components/ConnectionFailure';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import { RegionTabs } from '@/components/RegionTabs';
 import { useShortcutDialog } from '@/components/shortcuts';
@@ -103,9 +104,12 @@ export function TradingScreen({ navigation }: ScreenProps) {
         </>
       ) : (
         // Only this screen's own failure is worth telling; another screen's would mislead.
-        <Text style={styles.centred} testID="tradingError">
-          {` ${live.hasFailed ? (errorInfo ?? '') : ''} `}
-        </Text>
+        <View style={styles.failure}>
+          <Text style={styles.centred} testID="tradingError">
+            {` ${live.hasFailed ? (errorInfo ?? '') : ''} `}
+          </Text>
+          {live.hasFailed ? <RetryLink colour="#000000" onRetry={live.retry} /> : null}
+        </View>
       )}
     </View>
   );
@@ -113,6 +117,7 @@ export function TradingScreen({ navigation }: ScreenProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#ffffff' },
+  failure: { alignItems: 'center' },
   centred: { textAlign: 'center', fontSize: 14, color: '#000000', marginVertical: 4 },
   chart: { flex: 1, marginHorizontal: 4 },
 });

@@ -144,3 +144,48 @@ describe('marqueeStrips', () => {
     expect(second.kind === 'page' && second.html).toContain('B&nbsp;');
   });
 });
+
+describe('direction controls in service texts', () => {
+  const RLO = '\u202E';
+  const RLE = '\u202B';
+  const RLI = '\u2067';
+  const EMBEDDINGS = new Set(['\u202A', RLE, '\u202D', RLO]);
+  const ISOLATES = new Set(['\u2066', RLI, '\u2068']);
+
+  /**
+   * The embeddings and isolates still open where `html` ends, as a browser's bidi pass sees
+   * them: a PDF closes the last embedding inside the current isolate, a PDI the isolate
+   * and everything opened in it.
+   */
+  function openControls(html: string): string[] {
+    const open: string[] = [];
+    for (const char of html) {
+      if (EMBEDDINGS.has(char) || ISOLATES.has(char)) open.push(char);
+      else if (char === '\u202C' && EMBEDDINGS.has(open[open.length - 1])) open.pop();
+      else if (char === '\u2069' && open.some((c) => ISOLATES.has(c))) {
+        while (!ISOLATES.has(open.pop() as string));
+      }
+    }
+    return open;
+  }
+
+  it.each([
+    ['an override in a description', { description: ` NSW ${RLO}Peak`, change: 1.5 }],
+    ['an override in a change', { description: 'NSW', change: `${RLO}-1.5` }],
+    ['an embedding left open', { description: `${RLE}QLD`, change: 2 }],
+    ['an isolate left open', { description: `SA${RLI}`, change: 3 }],
+    ['a stray closing isolate before an override', { description: `\u2069${RLO}VIC`, change: 0 }],
+  ])('%s turns no later item around', (_case, item) => {
+    const html = createHtmlRowsForScroll1([item, { description: ' TAS', change: 4 }], 'android');
+    const content = html ?? '';
+    const next = content.indexOf(',');
+    expect(next).toBeGreaterThan(0);
+    expect(openControls(content.slice(0, next))).toEqual([]);
+    expect(content.slice(next)).toContain('TAS');
+  });
+
+  it('keeps an override in the scrolling message to the message', () => {
+    const html = createHtmlRowsForScroll2(`Notice ${RLO}reversed`, 'ios') ?? '';
+    expect(openControls(html.slice(0, html.indexOf('&nbsp;</font>')))).toEqual([]);
+  });
+});

@@ -1,7 +1,10 @@
 // The Dashboard's three small HTML pages: two marquee strips of market items and the
-// scrolling service message. Every text from the service is escaped before it goes in.
+// scrolling service message. Every text from the service is escaped before it goes in,
+// and kept in a direction isolate of its own: the items share one line, so an override in
+// one description would otherwise turn every later item around, prices included.
 import { ARROW_DOWN_BASE64, ARROW_UP_BASE64, arrowDataUri } from './marqueeArrows';
 import { isRecord } from '@/lib/reply';
+import { isolated } from '@/lib/serviceText';
 
 /** 'ios' draws the larger arrows and wraps the message in the font element. */
 export type PageOs = 'ios' | 'android' | 'web' | 'windows' | 'macos';
@@ -30,6 +33,9 @@ function asText(value: unknown): string {
 
 const withoutFirstBlank = (text: string) => text.replace(' ', '');
 
+/** A service text as it goes into a page: isolated, then escaped. */
+const pageText = (text: string) => escapeHtml(isolated(text));
+
 /** The change as a number when it reads as one ("-1.25" does, "" and "n/a" do not). */
 function changeValue(change: unknown): number | null {
   if (typeof change === 'number') return Number.isFinite(change) ? change : null;
@@ -50,8 +56,8 @@ function arrowImage(change: unknown, os: PageOs): string {
 
 /** One item of a strip: its description, an arrow by the sign of its change, the change. */
 export function createHtmlRow(item: MarqueeItem, os: PageOs): string {
-  const description = escapeHtml(withoutFirstBlank(asText(item.description)));
-  const change = escapeHtml(withoutFirstBlank(asText(item.change)));
+  const description = pageText(withoutFirstBlank(asText(item.description)));
+  const change = pageText(withoutFirstBlank(asText(item.change)));
   return `&nbsp; &nbsp; &nbsp;${description}&nbsp;${arrowImage(item.change, os)}${change}`;
 }
 
@@ -87,7 +93,7 @@ export function createHtmlRowsForScroll1(list: unknown, os: PageOs): string | nu
 /** The scrolling message's page; null when there is no text. */
 export function createHtmlRowsForScroll2(message: unknown, os: PageOs): string | null {
   if (typeof message !== 'string' || message === '') return null;
-  const content = `${escapeHtml(message)}&nbsp;`;
+  const content = `${pageText(message)}&nbsp;`;
   return document(os === 'ios' ? inFont(content) : content, os);
 }
 

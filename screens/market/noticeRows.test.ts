@@ -99,7 +99,16 @@ describe('notice text', () => {
     ['an empty list sent as text', ' [] '],
     ['an empty body', ''],
     ['a body of blanks', ' \n '],
-  ])('gives the empty text for %s', (_, body) => {
-    expect(noticeTextFrom(body)).toBe('');
+    ['an HTML page', '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>'],
+    ['an HTML page without a doctype', '<HTML>\n<HEAD><TITLE>Error</TITLE></HEAD></HTML>'],
+    ['an HTML page around a pre', '<html><body><pre>Stack trace</pre></body></html>'],
+  ])('reads no notice in %s', (_, body) => {
+    expect(noticeTextFrom(body)).toBeUndefined();
+  });
+
+  it('keeps a notice whose text speaks of a page', () => {
+    expect(noticeTextFrom('<pre>See <html> and <body> in the report</pre>')).toBe(
+      'See <html> and <body> in the report',
+    );
   });
 });

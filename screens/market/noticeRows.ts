@@ -49,10 +49,21 @@ export function noticeCards(body: unknown): NoticeCard[] | null {
   return cards.length ? cards : null;
 }
 
-// A notice is a report in plain text. A body that is JSON (an error record, null, a list)
-// or empty is the service saying it has none, and is never shown as a notice.
+// The tags that only a whole HTML document has: a proxy's or server's error page sent with
+// a 2xx status carries them, a notice (plain text in a pre tag) does not.
+const PAGE_TAG = /<(?:!doctype|html|head|body|title)\b/i;
+
+/** The body without what its pre tags wrap, so a notice that quotes markup is still one. */
+function outsideThePre(body: string): string {
+  const open = body.indexOf('<pre>');
+  const close = body.lastIndexOf('</pre>');
+  return open >= 0 && close > open ? body.slice(0, open) + body.slice(close + 6) : body;
+}
+
+// A notice is a report in plain text. A body that is JSON (an error record, null, a list),
+// empty, or an HTML page is no notice and is never shown as one.
 function isNoticeText(body: string): boolean {
-  if (body.trim() === '') return false;
+  if (body.trim() === '' || PAGE_TAG.test(outsideThePre(body))) return false;
   try {
     JSON.parse(body);
     return false;
@@ -63,10 +74,10 @@ function isNoticeText(body: string): boolean {
 
 /**
  * The service wraps the text in a pre tag: the first opening and first closing tag go.
- * The empty text for a body that is no notice.
+ * Undefined for a body that is no notice.
  */
-export function noticeTextFrom(body: unknown): string {
-  if (typeof body !== 'string' || !isNoticeText(body)) return '';
+export function noticeTextFrom(body: unknown): string | undefined {
+  if (typeof body !== 'string' || !isNoticeText(body)) return undefined;
   // Both tags are found in the text as sent, so taking one out cannot make up the other.
   const cuts = [
     [body.indexOf('<pre>'), 5],
