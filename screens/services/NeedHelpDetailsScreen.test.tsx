@@ -28,7 +28,13 @@ jest.mock('@/components/chat/MessageBubble', () => {
 const VIEW = 'viewConversation';
 const SEND = 'addNewMsgTicketv2';
 const CHIME = { builtIn: 'Sendmsg3' };
-const USER_INFO = loginRecord({ password: 'pw&1', osVersion: '14', deviceType: 'Android' });
+// An administrator's record: the administrator's screens open for no one else.
+const USER_INFO = loginRecord({
+  password: 'pw&1',
+  is_admin: 1,
+  osVersion: '14',
+  deviceType: 'Android',
+});
 const SCREENS = { NeedHelpDetails: NeedHelpDetailsScreen, AdminChatDetail: AdminChatDetailScreen };
 
 const message = (i: number, fields: Record<string, unknown> = {}) => ({
@@ -109,18 +115,29 @@ describe('the conversation', () => {
   });
 
   it.each([
-    ['data 0', { body: { code: 10014, data: 0 } }],
-    ['a failed fetch', { fail: true as const }],
-  ])(
-    'shows the no-content text for %s, not what the store holds from another ticket',
-    async (_, reply) => {
-      const service = createFakeService();
-      service.answer(VIEW, reply);
-      await openUser(service, {}, { needhelpdetail: conversation(3) });
-      expect(screen.getByText(' No content found please try angin')).toBeTruthy();
-      expect(shownTexts()).toEqual([]);
-    },
-  );
+    ['the no-content text for data 0', { body: { code: 10014, data: 0 } }, false],
+    ['the failure line for a failed fetch', { fail: true as const }, true],
+    ['the failure line for an HTML page', { body: '<html>502</html>' }, true],
+  ])('shows %s, not what the store holds from another ticket', async (_, reply, isFailure) => {
+    const service = createFakeService();
+    service.answer(VIEW, reply);
+    await openUser(service, {}, { needhelpdetail: conversation(3) });
+    expect(!!screen.queryByText(' No content found please try angin')).toBe(!isFailure);
+    expect(!!screen.queryByText('click here to retry')).toBe(isFailure);
+    expect(shownTexts()).toEqual([]);
+  });
+
+  it('asks again from the failure line and shows the conversation that comes', async () => {
+    const service = createFakeService();
+    service.answer(VIEW, { fail: true });
+    service.answer(VIEW, { held: true });
+    await openUser(service);
+    fireEvent.press(screen.getByTestId('connectionRetry'));
+    expect(screen.getByTestId('conversationBusy')).toBeTruthy();
+    await act(async () => service.release(conversation(1)));
+    expect(shownTexts()).toEqual(['text 0']);
+    expect(screen.queryByText('click here to retry')).toBeNull();
+  });
 
   it('ignores a reply for another ticket landing in the shared store field', async () => {
     const service = createFakeService();

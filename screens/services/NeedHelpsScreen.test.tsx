@@ -11,7 +11,13 @@ import { NeedHelpsScreen } from './NeedHelpsScreen';
 
 const ACTIVE = 'showSupportTicketv2';
 const ARCHIVED = 'showArchivetTicket';
-const USER_INFO = loginRecord({ password: 'pw&1', osVersion: '14', deviceType: 'Android' });
+// An administrator's record: the administrator's list opens for no one else.
+const USER_INFO = loginRecord({
+  password: 'pw&1',
+  is_admin: 1,
+  osVersion: '14',
+  deviceType: 'Android',
+});
 const SCREENS = { NeedHelps: NeedHelpsScreen, AdminChat: AdminChatScreen };
 
 const ticket = (id: number, fields: Record<string, unknown> = {}) => ({
@@ -69,12 +75,24 @@ describe('NeedHelpsScreen', () => {
   it.each([
     ['an empty list shows an empty list', { body: list() }, false],
     ['data 0 shows the empty text', { body: { code: 10014, data: 0 } }, true],
-    ['a failed fetch shows the empty text', { fail: true }, true],
+    ['a failed fetch shows the failure line', { fail: true }, false],
   ])('%s', async (_, reply, showsText) => {
     await open(serviceWith(reply));
     expect(screen.queryByTestId('loadingDialog')).toBeNull();
     expect(!!screen.queryByTestId('noTickets')).toBe(showsText);
-    expect(!!screen.queryByTestId('activeTickets')).toBe(!showsText);
+    const isFailure = 'fail' in reply;
+    expect(!!screen.queryByTestId('connectionError')).toBe(isFailure);
+    expect(!!screen.queryByTestId('activeTickets')).toBe(!showsText && !isFailure);
+  });
+
+  it('draws no list an earlier fetch left in the store once its own fetch failed', async () => {
+    const service = serviceWith({ fail: true }, list(ticket(5)));
+    await mountScreen('NeedHelps', SCREENS, {
+      service,
+      preloadedState: { neeHelpInfo: list(ticket(1)) },
+    });
+    expect(screen.queryByTestId('ticket-t1')).toBeNull();
+    expect(screen.getByText('click here to retry')).toBeTruthy();
   });
 
   it('shows the archived rows on their tab without asking again', async () => {
@@ -204,9 +222,13 @@ describe('AdminChatScreen', () => {
     await settle();
   });
 
-  it('shows the no-content text after a failed first fetch', async () => {
-    await open(adminService({ fail: true }), 'AdminChat');
-    expect(screen.getByText(' No content found please try angin')).toBeTruthy();
+  it.each([
+    ['the no-content text for data 0', { body: { code: 10014, data: 0 } }, false],
+    ['the failure line after a failed first fetch', { fail: true }, true],
+  ])('shows %s', async (_, reply, isFailure) => {
+    await open(adminService(reply), 'AdminChat');
+    expect(!!screen.queryByText(' No content found please try angin')).toBe(!isFailure);
+    expect(!!screen.queryByText('click here to retry')).toBe(isFailure);
   });
 
   it('archives with the administrator request and refreshes the company lists', async () => {
