@@ -347,3 +347,91 @@ describe('the administrator conversation', () => {
     expect(service.problems()).toEqual([]);
   });
 });
+
+describe.each([
+  ['NeedHelpDetails', 'addNewMsgTicketv2'],
+  ['AdminChatDetail', 'addNewMsgTicket'],
+] as const)('answers in %s', (route, sendOperation) => {
+  const SENT = { code: 10013, data: 'Message sent' };
+  async function open(service: FakeService) {
+    service.always(VIEW, { body: conversation(1) });
+    return mountScreen(route, SCREENS, { service, params: params({ userid: 3401 }) });
+  }
+  const typeAndPress = async (text: string) => {
+    fireEvent.changeText(screen.getByTestId('messageInput'), text);
+    fireEvent.press(screen.getByTestId('sendButton'));
+    await settle();
+  };
+  const inputText = () => screen.getByTestId('messageInput').props.value;
+
+  it.each([
+    ['an HTML error page', '<html><body>502 Bad Gateway</body></html>'],
+    ['an empty body', ''],
+    ['a JSON null', null],
+    ['a record with no code', { data: 'Message sent' }],
+  ])(
+    'takes a 2xx with %s as not sent: the text stays, no chime, and it says so',
+    async (_, body) => {
+      const service = createFakeService();
+      service.answer(sendOperation, { body });
+      await open(service);
+      await typeAndPress('Hello there');
+      expect(inputText()).toBe('Hello there');
+      expect(fakeSoundPlayer.played()).toEqual([]);
+      expect(fakeDialogs.alertMessages()).toEqual([NOT_SENT_TEXT]);
+      expect(screen.queryByTestId('sendSpinner')).toBeNull();
+    },
+  );
+
+  it.each([
+    [
+      'slow good then failed',
+      [{ held: true } as const, { fail: true } as const],
+      ['', 'Second'],
+      1,
+    ],
+    ['failed then good', [{ fail: true } as const, { body: SENT }], ['First', ''], 1],
+  ])('%s: each send has its own outcome', async (_, replies, inputs, chimes) => {
+    const service = createFakeService();
+    for (const reply of replies) service.answer(sendOperation, reply);
+    await open(service);
+    await typeAndPress('First');
+    if ('held' in replies[0]) await act(async () => service.release(SENT));
+    await settle();
+    expect(inputText()).toBe(inputs[0]);
+    fakeDialogs.reset();
+    await typeAndPress(inputs[0] === '' ? 'Second' : 'First');
+    expect(inputText()).toBe(inputs[1]);
+    expect(fakeSoundPlayer.played()).toHaveLength(chimes);
+    expect(fakeDialogs.alertMessages()).toEqual(inputs[1] === '' ? [] : [NOT_SENT_TEXT]);
+  });
+
+  it('sends a double tap once', async () => {
+    const service = createFakeService();
+    service.answer(sendOperation, { held: true });
+    await open(service);
+    fireEvent.changeText(screen.getByTestId('messageInput'), 'Once');
+    const button = screen.getByTestId('sendButton');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settle();
+    expect(service.sentOperations().filter((op) => op === sendOperation)).toHaveLength(1);
+    await act(async () => service.release(SENT));
+    await settle();
+    expect(fakeSoundPlayer.played()).toEqual([CHIME]);
+  });
+
+  it('closed mid-request: the late answer plays nothing and says nothing', async () => {
+    const service = createFakeService();
+    service.answer(sendOperation, { held: true });
+    const { navigator } = await open(service);
+    await typeAndPress('Bye');
+    act(() => navigator.navigate('Dashboard'));
+    await act(async () => service.release(SENT));
+    await settle();
+    expect(fakeSoundPlayer.played()).toEqual([]);
+    expect(fakeDialogs.alertMessages()).toEqual([]);
+  });
+});
