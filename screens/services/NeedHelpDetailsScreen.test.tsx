@@ -305,6 +305,23 @@ describe('leaving the archive', () => {
     },
   );
 
+  it('sends a restore once when Unarchive is confirmed twice while it is on its way', async () => {
+    const service = createFakeService();
+    service.answer(VIEW, { body: conversation(1) });
+    service.answer('unarchieveChat', { held: true });
+    service.always('showSupportTicketv2', { body: { code: 10013, data: [] } });
+    service.always('showArchivetTicket', { body: { code: 10013, data: [] } });
+    await openUser(service, { archived: true });
+    for (let tap = 0; tap < 2; tap += 1) {
+      fireEvent.press(screen.getByTestId('unarchiveButton'));
+      await act(async () => fakeDialogs.answerConfirm(true));
+    }
+    expect(service.sentOperations().filter((op) => op === 'unarchieveChat')).toHaveLength(1);
+    await act(async () => service.release({ code: 10013, data: 'Ticket restored' }));
+    await settle();
+    expect(screen.getByTestId('composer')).toBeTruthy();
+  });
+
   it('stays archived when the restore failed', async () => {
     const service = createFakeService();
     service.answer(VIEW, { body: conversation(1) });

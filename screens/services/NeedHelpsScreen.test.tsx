@@ -181,6 +181,45 @@ describe('NeedHelpsScreen', () => {
     },
   );
 
+  describe('two archives at once', () => {
+    const spinnerOf = (id: number) =>
+      within(screen.getByTestId(`ticket-t${id}`)).queryByTestId('ticketSpinner');
+    async function archiveBoth(service: FakeService) {
+      await open(service);
+      for (const id of [1, 2]) {
+        fireEvent.press(within(screen.getByTestId(`ticket-t${id}`)).getByTestId('ticketArchive'));
+        await act(async () => fakeDialogs.answerConfirm(true));
+      }
+      expect([!!spinnerOf(1), !!spinnerOf(2)]).toEqual([true, true]);
+    }
+
+    const GOOD = { code: 10013, data: 'ok' };
+    // undefined: the request fails; a text: a 2xx page that is no reply.
+    it.each([
+      ['slow good then failed', GOOD, undefined],
+      ['slow good then unreadable', GOOD, '<html>502</html>'],
+      ['failed then good', undefined, GOOD],
+    ])('%s: each row has its own outcome and its own spinner', async (_, first, second) => {
+      jest.useFakeTimers();
+      const service = serviceWith({ body: list(ticket(1), ticket(2)) });
+      service.answer('archieveChat', { held: true });
+      service.answer('archieveChat', { held: true });
+      service.always(ACTIVE, { body: list(ticket(1), ticket(2)) });
+      service.always(ARCHIVED, { body: list() });
+      await archiveBoth(service);
+      await act(async () => service.release(first));
+      await advanceTime(2_000);
+      await act(async () => service.release(second));
+      await settle();
+      // Every answer, good or not, asks for both lists again.
+      expect(service.sentOperations().filter((op) => op === ARCHIVED)).toHaveLength(3);
+      await advanceTime(1_000);
+      expect([!!spinnerOf(1), !!spinnerOf(2)]).toEqual([false, true]);
+      await advanceTime(2_000);
+      expect([!!spinnerOf(1), !!spinnerOf(2)]).toEqual([false, false]);
+    });
+  });
+
   it('sends nothing after "No"', async () => {
     const service = serviceWith({ body: list(ticket(1)) });
     await open(service);
