@@ -178,6 +178,25 @@ describe('AddNewMessageAdminScreen', () => {
     }
   });
 
+  it('says when the users could not be fetched and lists them after a retry', async () => {
+    const service = createFakeService();
+    service.answer('getUserList', { fail: true });
+    service.answer('showAllChatGroups', { body: GROUPS });
+    service.answer('getUserList', { held: true });
+    await mountScreen('AddNewMessageAdmin', SCREENS, { service });
+    expect(screen.getByText('click here to retry')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('choiceGroup'));
+    expect(screen.queryByTestId('groupSearchError')).toBeNull();
+    fireEvent.press(screen.getByTestId('choiceUser'));
+    fireEvent.press(screen.getByTestId('userSearchRetry'));
+    expect(screen.getByTestId('userSearchBusy')).toBeTruthy();
+    await act(async () => service.release(USERS));
+    fireEvent(screen.getByTestId('userSearchInput'), 'focus');
+    expect(screen.getByText('Noa Analyst')).toBeTruthy();
+    expect(screen.queryByTestId('userSearchError')).toBeNull();
+    expect(queryOf(service.sent()[2].url).get('c_id')).toBe('34');
+  });
+
   it('keeps the texts and stays after a failed send', async () => {
     const { routes } = await open({ fail: true });
     fireEvent(screen.getByTestId('userSearchInput'), 'focus');

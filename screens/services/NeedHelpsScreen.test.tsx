@@ -95,6 +95,40 @@ describe('NeedHelpsScreen', () => {
     expect(screen.getByText('click here to retry')).toBeTruthy();
   });
 
+  it.each([
+    ['failed, then good on retry', [{ fail: true }, { body: list(ticket(1)) }], true],
+    [
+      'unreadable, then good on retry',
+      [{ body: '<html>502</html>' }, { body: list(ticket(1)) }],
+      true,
+    ],
+    ['good, then a failed refresh', [{ body: list(ticket(1)) }, { fail: true }], false],
+    ['good, then an unreadable refresh', [{ body: list(ticket(1)) }, { body: '' }], false],
+  ] as const)('%s: the rows of the last good reply show', async (_, replies, byRetry) => {
+    jest.useFakeTimers();
+    const service = serviceWith(replies[0]);
+    service.answer(ACTIVE, replies[1]);
+    await open(service);
+    if (byRetry) {
+      expect(screen.queryByTestId('noTickets')).toBeNull();
+      fireEvent.press(screen.getByTestId('connectionRetry'));
+      await settle();
+    } else await advanceTime(120_000);
+    expect(screen.getByTestId('ticket-t1')).toBeTruthy();
+    expect(screen.queryByTestId('connectionError')).toBeNull();
+    expect(service.sentOperations()).toEqual([ACTIVE, ARCHIVED, ACTIVE]);
+  });
+
+  it('shows the failure line on the Archived tab when its list could not be read', async () => {
+    const service = serviceWith({ body: list(ticket(1)) }, '<html>502</html>');
+    service.answer(ARCHIVED, { body: list(ticket(5)) });
+    await open(service);
+    fireEvent.press(screen.getByTestId('tabArchived'));
+    fireEvent.press(screen.getByTestId('connectionRetry'));
+    await settle();
+    expect(screen.getByTestId('ticket-t5')).toBeTruthy();
+  });
+
   it('shows the archived rows on their tab without asking again', async () => {
     const service = serviceWith({ body: list(ticket(1)) }, list(ticket(5)));
     await open(service);
