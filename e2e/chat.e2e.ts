@@ -1,6 +1,15 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { byTestId, clearStandin, demoAccount, expect, logIn, openFromMenu, test } from './fixtures';
+import {
+  byTestId,
+  clearStandin,
+  demoAccount,
+  expect,
+  logIn,
+  openFromMenu,
+  setFault,
+  test,
+} from './fixtures';
 
 const USER = demoAccount(34);
 const ADMIN = demoAccount(34, { isAdmin: true });
@@ -108,21 +117,58 @@ test('a failed send keeps the text and says so', async ({ page, pageErrors }) =>
   await logIn(page, USER);
   await openFromMenu(page, 'NeedHelps');
   await ticketRow(page, 'Price alert did not sound').click();
-  await page.request.post('/__standin/faults', {
-    // An error status: a 2xx reply counts as taken, whatever its body.
-    data: { operation: 'addNewMsgTicketv2', status: 503, once: true },
-  });
-  await byTestId(page, 'messageInput').fill('Is anyone there?');
-  await byTestId(page, 'sendButton').click();
-  await expect(byTestId(page, 'dialogMessage')).toHaveText('Message not sent. Please try again.');
-  await byTestId(page, 'dialogConfirm').click();
-  await expect(byTestId(page, 'messageInput')).toHaveValue('Is anyone there?');
-  await byTestId(page, 'sendButton').click();
-  await expect(message(page, 'Is anyone there?')).toBeVisible();
+  const sendButton = byTestId(page, 'sendButton');
+  // An error status, and then a 2xx page that is no reply: neither was taken.
+  for (const fault of [{ status: 503 }, { malformed: true }]) {
+    await setFault(page, { operation: 'addNewMsgTicketv2', once: true, ...fault });
+    await byTestId(page, 'messageInput').fill('Is anyone there?');
+    await sendButton.click();
+    await expect(byTestId(page, 'dialogMessage')).toHaveText('Message not sent. Please try again.');
+    await byTestId(page, 'dialogConfirm').click();
+    await expect(byTestId(page, 'messageInput')).toHaveValue('Is anyone there?');
+  }
+  await expect(message(page, 'Is anyone there?')).toHaveCount(0);
+  await sendButton.click();
+  await expect(message(page, 'Is anyone there?')).toHaveCount(1);
   // The browser's own note of the 503 asked for above is no fault of the page.
   const expected = pageErrors.findIndex((error) => /status of 503/.test(error));
   expect(expected).toBeGreaterThanOrEqual(0);
   pageErrors.splice(expected, 1);
+});
+
+test('with the service down the ticket list says so, and its retry lists the tickets', async ({
+  page,
+}) => {
+  await logIn(page, USER);
+  await setFault(page, { operation: 'showSupportTicketv2', malformed: true, once: true });
+  await openFromMenu(page, 'NeedHelps');
+  await expect(byTestId(page, 'connectionError')).toContainText('click here to retry');
+  await expect(byTestId(page, 'noTickets')).toHaveCount(0);
+  await byTestId(page, 'connectionRetry').click();
+  await expect(ticketRow(page, 'Price alert did not sound')).toBeVisible();
+});
+
+test("a stored shortcut to the administrator's list does not open it for a user", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    if (window.localStorage.getItem('bookmark_info') === null) {
+      window.localStorage.setItem('alreadyLaunched', 'true');
+      window.localStorage.setItem(
+        'bookmark_info',
+        JSON.stringify([{ regionId: '', key: '', source: '', name: 'AdminChat', text: 'Tickets' }]),
+      );
+    }
+  });
+  await logIn(page, USER);
+  await page.locator('[data-testid^="shortcutTile-"]').filter({ hasText: 'Tickets' }).click();
+  await expect(byTestId(page, 'screenDashboard')).toBeVisible();
+  await expect(byTestId(page, 'screenAdminChat')).toHaveCount(0);
+  const log = (await (await page.request.get('/__standin/log')).json()) as {
+    operation?: string;
+  }[];
+  expect(log.map((entry) => entry.operation)).not.toContain('showSupportTicket');
 });
 
 test('the administrator writes to a group, and its members find the ticket', async ({ page }) => {

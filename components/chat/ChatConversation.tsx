@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppToolbar } from '@/components/AppToolbar';
+import { ConnectionFailure } from '@/components/ConnectionFailure';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import { textOf } from '@/lib/reply';
 import type { Navigation } from '@/navigation/types';
@@ -30,6 +31,7 @@ export function ChatConversation({
     ticketId: idOf(params.id),
     ownerId: idOf(params.userid),
     isArchived: params.archived === true,
+    navigation,
   });
 
   // The first fetch takes the whole screen; later fetches and sends never hide it.
@@ -44,6 +46,18 @@ export function ChatConversation({
   const toolbar = (
     <AppToolbar title={textOf(params.subject)} nav={navigation} showBackButton starButtonNotShow />
   );
+  if (chat.hasFailed) {
+    return (
+      <View style={styles.root} testID={testID}>
+        {toolbar}
+        {chat.isRetrying ? (
+          <ActivityIndicator testID="conversationBusy" style={styles.fill} />
+        ) : (
+          <ConnectionFailure colour="#000000" onRetry={chat.retry} style={styles.fill} />
+        )}
+      </View>
+    );
+  }
   if (!chat.messages) {
     return (
       <View style={styles.root} testID={testID}>
@@ -89,6 +103,7 @@ export function ChatConversation({
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#ffffff' },
+  fill: { flex: 1 },
   empty: { margin: 10, fontSize: 15, color: '#000000' },
   unarchive: { margin: 8, paddingVertical: 12, borderRadius: 4, alignItems: 'center' },
   unarchiveText: { color: '#ffffff', fontSize: 16 },

@@ -1,14 +1,15 @@
 import { useCallback, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { AppToolbar } from '@/components/AppToolbar';
+import { ConnectionFailure } from '@/components/ConnectionFailure';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import { TabRow, type TabRowItem } from '@/components/RegionTabs';
 import type { Navigation } from '@/navigation/types';
 
 import type { ChatSide } from './messages';
 import { TICKET_ROW_HEIGHT, TicketRow, type TicketRowView } from './TicketRow';
-import { ARCHIVED_TAB, useTicketList } from './useTicketList';
+import { ARCHIVED_TAB, useTicketList, type ListView, type TicketRows } from './useTicketList';
 
 const TABS: readonly TabRowItem[] = [
   { label: 'Active', testID: 'tabActive' },
@@ -22,10 +23,9 @@ export interface TicketListProps {
   side: ChatSide;
   title: string;
   testID: string;
-  /** null: the store holds no list (no `data`). */
-  activeRows: TicketRowView[] | null;
-  archivedRows: TicketRowView[] | null;
-  /** Shown on the Active tab when there is no list. */
+  /** The rows of a list reply; null when it holds no list. */
+  readRows: (body: unknown) => TicketRows;
+  /** Shown on the Active tab when the reply holds no list. */
   emptyView: ReactNode;
   onOpen: (row: TicketRowView, isArchived: boolean) => void;
 }
@@ -37,12 +37,19 @@ const layoutOf = (_: unknown, index: number) => ({
   index,
 });
 
+/** A tab with no list to show: a failure says so, with its retry, and never looks empty. */
+function missingList(view: ListView, emptyView: ReactNode): ReactNode {
+  if (!view.hasFailed) return emptyView;
+  if (view.isLoading) return <ActivityIndicator testID="ticketsBusy" style={styles.fill} />;
+  return <ConnectionFailure colour="#000000" onRetry={view.retry} style={styles.fill} />;
+}
+
 /** The two tabs of tickets of either side. */
 export function TicketList(props: TicketListProps) {
-  const { navigation, side, activeRows, archivedRows, onOpen } = props;
-  const list = useTicketList(side);
+  const { navigation, side, readRows, onOpen } = props;
+  const list = useTicketList(side, readRows, navigation);
   const isArchivedTab = list.selectedTab === ARCHIVED_TAB;
-  const { archive, busyId } = list;
+  const { archive, busyIds } = list;
 
   const handleOpen = useCallback(
     (row: TicketRowView) => onOpen(row, isArchivedTab),
@@ -59,29 +66,29 @@ export function TicketList(props: TicketListProps) {
       <TicketRow
         row={item}
         isArchived={isArchivedTab}
-        isBusy={busyId !== null && item.ticketId === busyId}
+        isBusy={item.ticketId !== null && busyIds.has(item.ticketId)}
         onOpen={handleOpen}
         onArchive={handleArchive}
       />
     ),
-    [isArchivedTab, busyId, handleOpen, handleArchive],
+    [isArchivedTab, busyIds, handleOpen, handleArchive],
   );
 
-  let body: ReactNode = null;
-  const rows = isArchivedTab ? archivedRows : activeRows;
-  if (!isArchivedTab && !activeRows && list.isFirstLoading) body = <LoadingDialog visible />;
-  else if (rows) {
+  const view = isArchivedTab ? list.archived : list.active;
+  let body: ReactNode;
+  if (!isArchivedTab && list.isFirstLoading) body = <LoadingDialog visible />;
+  else if (view.rows) {
     body = (
       <FlatList
         testID={isArchivedTab ? 'archivedTickets' : 'activeTickets'}
-        data={rows}
-        extraData={busyId}
+        data={view.rows}
+        extraData={busyIds}
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={layoutOf}
       />
     );
-  } else if (!isArchivedTab) body = props.emptyView;
+  } else body = missingList(view, isArchivedTab ? null : props.emptyView);
 
   return (
     <View style={styles.root} testID={props.testID}>
@@ -99,4 +106,5 @@ export function TicketList(props: TicketListProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#ffffff' },
+  fill: { flex: 1 },
 });

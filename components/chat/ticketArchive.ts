@@ -1,5 +1,6 @@
 // Archiving and restoring a ticket, as one operation that the ticket list and the open
 // conversation each call themselves (the list is not mounted while a conversation shows).
+import type { Write } from '@/hooks/useWrite';
 import { showConfirm } from '@/platform/dialogs';
 import { readUserInfo } from '@/platform/storage';
 import {
@@ -11,11 +12,11 @@ import {
   needHelpsApi,
 } from '@/services/requests';
 import type { AppDispatch } from '@/services/store';
-import { isSuccess, type RequestAction } from '@/services/types';
 
 import type { ChatSide } from './messages';
 
-export type ArchiveResult = 'cancelled' | 'succeeded' | 'failed';
+/** 'busy': this ticket's archive or restore was still on its way, so nothing was sent. */
+export type ArchiveResult = 'cancelled' | 'busy' | 'succeeded' | 'failed';
 
 export interface ArchiveRequest {
   side: ChatSide;
@@ -24,6 +25,8 @@ export interface ArchiveRequest {
   restore: boolean;
   /** Runs once the user said "Yes", before the request goes out. */
   onConfirmed?: () => void;
+  /** Asks for both ticket lists again, whatever the request answered. */
+  refresh: () => void;
 }
 
 export const confirmTexts = (restore: boolean) => ({
@@ -33,29 +36,37 @@ export const confirmTexts = (restore: boolean) => ({
   cancelText: 'No',
 });
 
-async function listRequests(side: ChatSide): Promise<RequestAction[]> {
+/** One ticket's archive and restore share a key: a second tap sends nothing. */
+export const archiveKey = (ticketId: string | number) => `archive:${String(ticketId)}`;
+
+/** Both lists into the store, for a conversation whose list is not mounted. */
+export async function refreshStoredLists(dispatch: AppDispatch, side: ChatSide): Promise<void> {
   const info = await readUserInfo();
-  if (!info) return [];
-  return side === 'user'
-    ? [needHelpsApi(info.username, info.password), ArchivedChatList(info.username, info.password)]
-    : [AdminChatApi(info.client_id), ArchivedAdminChatList(info.client_id)];
+  if (!info) return;
+  const actions =
+    side === 'user'
+      ? [needHelpsApi(info.username, info.password), ArchivedChatList(info.username, info.password)]
+      : [AdminChatApi(info.client_id), ArchivedAdminChatList(info.client_id)];
+  for (const action of actions) dispatch(action).catch(() => undefined);
 }
 
 /**
  * Asks for a confirmation, sends the archive or restore request and, whatever it answered,
- * asks for both ticket lists again so every screen reading them sees where the ticket is.
+ * asks for both ticket lists again so the lists show where the service keeps the ticket.
+ * A 2xx that is no service reply counts as failed.
  */
 export async function archiveTicket(
-  dispatch: AppDispatch,
-  { side, ticketId, restore, onConfirmed }: ArchiveRequest,
+  send: Write<unknown>['send'],
+  { side, ticketId, restore, onConfirmed, refresh }: ArchiveRequest,
 ): Promise<ArchiveResult> {
   const isConfirmed = await showConfirm(confirmTexts(restore));
   if (!isConfirmed) return 'cancelled';
   onConfirmed?.();
   const request =
     side === 'user' ? ArchiveChat(ticketId, restore) : ArchiveAdminChat(ticketId, restore);
-  const outcome = await dispatch(request);
-  const refreshes = await listRequests(side).catch(() => []);
-  for (const action of refreshes) dispatch(action).catch(() => undefined);
-  return isSuccess(outcome) ? 'succeeded' : 'failed';
+  const outcome = await send(request, archiveKey(ticketId));
+  if (outcome.kind === 'busy') return 'busy';
+  if (outcome.kind === 'dropped') return 'failed';
+  refresh();
+  return outcome.kind === 'success' ? 'succeeded' : 'failed';
 }

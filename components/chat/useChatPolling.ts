@@ -18,8 +18,9 @@ export interface ChatPolling<T> extends Request<T> {
 
 const NOT_STARTED: RequestOutcome<never> = { kind: 'dropped' };
 
+/** `intervalMs` null: fetched when asked only (the archived list). */
 export function useChatPolling<T>(
-  intervalMs: number,
+  intervalMs: number | null,
   read?: (body: unknown) => T | undefined,
 ): ChatPolling<T> {
   const request = useRequest<T>(read);
@@ -47,7 +48,7 @@ export function useChatPolling<T>(
   const tick = useCallback(() => {
     if (!isPending()) fetchNow().catch(() => undefined);
   }, [fetchNow, isPending]);
-  useRepeatTimer(tick, intervalMs, { enabled: hasAnswered });
+  useRepeatTimer(tick, intervalMs ?? 0, { enabled: hasAnswered && intervalMs !== null });
 
   return { ...request, hasAnswered, start, fetchNow };
 }

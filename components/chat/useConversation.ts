@@ -3,9 +3,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useRequest } from '@/hooks/useRequest';
+import { useWrite } from '@/hooks/useWrite';
+import { serviceReplyOf } from '@/lib/reply';
 import { CONVERSATION_INTERVAL_MS } from '@/lib/timers';
 import { useScreenOpen } from '@/navigation/ScreenLifecycle';
+import type { Navigation } from '@/navigation/types';
 import { readUserInfo, type UserInfo } from '@/platform/storage';
 import { clearPushRedirect } from '@/push/clearPushRedirect';
 import {
@@ -18,6 +20,8 @@ import { useAppDispatch } from '@/services/store';
 import type { RequestAction } from '@/services/types';
 import { colorFor, companyThemeFor, useCompanyTheme } from '@/components/themes';
 
+import { admitsAdmin } from './adminOnly';
+import { isChatReply } from './chatReply';
 import {
   hasHiddenHistory,
   keepUnchanged,
@@ -28,7 +32,7 @@ import {
 } from './messages';
 import { isBlank, showNotSent, showProblem } from './sendRules';
 import { playSentSound } from './sentSound';
-import { archiveTicket } from './ticketArchive';
+import { archiveTicket, refreshStoredLists } from './ticketArchive';
 import { useChatPolling } from './useChatPolling';
 
 export interface ConversationOptions {
@@ -37,6 +41,7 @@ export interface ConversationOptions {
   /** The ticket's owner; the administrator's answers go to them. */
   ownerId?: string | number;
   isArchived: boolean;
+  navigation: Pick<Navigation, 'dispatch'>;
 }
 
 const fetchAction = (side: ChatSide, ticketId: ConversationOptions['ticketId']) =>
@@ -69,12 +74,13 @@ export function useConversation(options: ConversationOptions) {
   // Only replies to this screen's own requests are read: the store field is shared by
   // both conversation screens, so it may hold another ticket's messages.
   const read = useCallback((body: unknown) => {
+    if (!isChatReply(body)) return undefined;
     const next = keepUnchanged(previous.current, readConversation(body));
     previous.current = next;
     return next;
   }, []);
   const conversation = useChatPolling<MessageView[] | null>(CONVERSATION_INTERVAL_MS, read);
-  const sending = useRequest();
+  const sending = useWrite(serviceReplyOf);
   const [message, setMessage] = useState<string | null>(null);
   const [isSending, setSending] = useState(false);
   const [showHistory, setShowHistory] = useState(false);
@@ -94,10 +100,22 @@ export function useConversation(options: ConversationOptions) {
   const { start, fetchNow } = conversation;
   useScreenOpen(() => {
     clearPushRedirect();
-    start(() => fetchAction(side, ticketId));
+    if (side === 'user') {
+      start(() => fetchAction(side, ticketId));
+      return;
+    }
+    readUserInfo()
+      .catch(() => null)
+      .then((info) => {
+        if (isOpen.current && admitsAdmin(info, optionsRef.current.navigation)) {
+          start(() => fetchAction(side, ticketId));
+        }
+      });
   });
 
   const all = conversation.data ?? null;
+  const hasNoReply =
+    conversation.data === undefined && (conversation.hasFailed || conversation.isUnreadable);
   const shown = useMemo(() => (all ? visibleMessages(all, showHistory) : null), [all, showHistory]);
 
   const send = useCallback(async () => {
@@ -114,8 +132,12 @@ export function useConversation(options: ConversationOptions) {
       showNotSent();
       return;
     }
-    const outcome = await sending.send(sendAction(optionsRef.current, text, info));
-    if (outcome.kind === 'dropped') return;
+    // A 2xx that is no service reply was not taken: the text stays and no chime plays.
+    const outcome = await sending.send(
+      sendAction(optionsRef.current, text, info),
+      `reply:${String(ticketId)}`,
+    );
+    if (outcome.kind === 'dropped' || outcome.kind === 'busy') return;
     setSending(false);
     if (outcome.kind === 'failure') {
       showNotSent();
@@ -125,16 +147,29 @@ export function useConversation(options: ConversationOptions) {
     Keyboard.dismiss();
     setMessage((current) => withoutSent(current, text));
     fetchNow().catch(() => undefined);
-  }, [message, sending, fetchNow]);
+  }, [message, sending, fetchNow, ticketId]);
 
   const restore = useCallback(async () => {
     if (ticketId === undefined) return;
-    const result = await archiveTicket(dispatch, { side, ticketId, restore: true });
+    const result = await archiveTicket(sending.send, {
+      side,
+      ticketId,
+      restore: true,
+      refresh: () => {
+        refreshStoredLists(dispatch, side).catch(() => undefined);
+      },
+    });
     if (result === 'succeeded' && isOpen.current) setArchived(false);
-  }, [dispatch, side, ticketId]);
+  }, [dispatch, side, ticketId, sending.send]);
 
   return {
     isFirstLoading: !conversation.hasAnswered,
+    /** No reply could be read, so there is nothing to show: the failure line. */
+    hasFailed: hasNoReply,
+    isRetrying: hasNoReply && conversation.isLoading,
+    retry: useCallback(() => {
+      fetchNow().catch(() => undefined);
+    }, [fetchNow]),
     messages: shown,
     hasHiddenHistory: all ? hasHiddenHistory(all, showHistory) : false,
     loadHistory: useCallback(() => setShowHistory(true), []),

@@ -3,7 +3,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useRequest } from '@/hooks/useRequest';
+import { useWrite } from '@/hooks/useWrite';
+import { serviceReplyOf } from '@/lib/reply';
 import { readUserInfo, type UserInfo } from '@/platform/storage';
 import type { RequestAction } from '@/services/types';
 
@@ -18,8 +19,11 @@ export interface NewTicketSend {
   onSent: () => void;
 }
 
+/** One new ticket at a time: a second tap while one is on its way sends nothing. */
+const NEW_TICKET_KEY = 'newTicket';
+
 export function useNewTicketSend({ checks, request, onSent }: NewTicketSend) {
-  const sending = useRequest();
+  const sending = useWrite(serviceReplyOf);
   const [isLoading, setLoading] = useState(false);
   const isOpen = useRef(true);
   useEffect(
@@ -44,8 +48,9 @@ export function useNewTicketSend({ checks, request, onSent }: NewTicketSend) {
       showNotSent();
       return;
     }
-    const outcome = await sending.send(request(info));
-    if (outcome.kind === 'dropped') return;
+    // A 2xx that is no service reply opened no ticket: the texts stay, no chime plays.
+    const outcome = await sending.send(request(info), NEW_TICKET_KEY);
+    if (outcome.kind === 'dropped' || outcome.kind === 'busy') return;
     setLoading(false);
     if (outcome.kind === 'failure') {
       showNotSent();

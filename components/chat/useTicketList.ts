@@ -1,9 +1,14 @@
 // The ticket list's mechanics on either side: the first fetch of both lists, the 120 s
-// refresh of the active one, the tab, and archiving with the row's spinner.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// refresh of the active one, the tab, and archiving with each row's own spinner. The
+// lists drawn are this screen's own replies only, so a failed fetch shows as a failure
+// and never as a list some earlier fetch left in the store.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useWrite } from '@/hooks/useWrite';
+import { serviceReplyOf } from '@/lib/reply';
 import { ARCHIVE_SPINNER_RESET_MS, TICKET_LIST_INTERVAL_MS } from '@/lib/timers';
 import { useScreenOpen } from '@/navigation/ScreenLifecycle';
+import type { Navigation } from '@/navigation/types';
 import { readUserInfo } from '@/platform/storage';
 import { clearPushRedirect } from '@/push/clearPushRedirect';
 import {
@@ -12,76 +17,135 @@ import {
   ArchivedChatList,
   needHelpsApi,
 } from '@/services/requests';
-import { useAppDispatch } from '@/services/store';
 
+import { admitsAdmin } from './adminOnly';
+import { readChatReply } from './chatReply';
 import type { ChatSide } from './messages';
 import { archiveTicket } from './ticketArchive';
 import type { TicketRowView } from './TicketRow';
-import { useChatPolling } from './useChatPolling';
+import { useChatPolling, type ChatPolling } from './useChatPolling';
 
 export const ACTIVE_TAB = 0;
 export const ARCHIVED_TAB = 1;
 
-export function useTicketList(side: ChatSide) {
-  const dispatch = useAppDispatch();
-  const active = useChatPolling(TICKET_LIST_INTERVAL_MS);
+type TicketId = string | number;
+/** null: the reply holds no list. */
+export type TicketRows = TicketRowView[] | null;
+
+export interface ListView {
+  /** undefined until a readable reply came. */
+  rows: TicketRows | undefined;
+  /** No list to show because no reply could be read: the failure line. */
+  hasFailed: boolean;
+  isLoading: boolean;
+  retry: () => void;
+}
+
+function viewOf(request: ChatPolling<TicketRows>): ListView {
+  return {
+    rows: request.data,
+    hasFailed: request.data === undefined && (request.hasFailed || request.isUnreadable),
+    isLoading: request.isLoading,
+    retry: () => {
+      request.fetchNow().catch(() => undefined);
+    },
+  };
+}
+
+export function useTicketList(
+  side: ChatSide,
+  readRows: (body: unknown) => TicketRows,
+  navigation: Pick<Navigation, 'dispatch'>,
+) {
+  const read = useMemo(() => readChatReply(readRows), [readRows]);
+  const active = useChatPolling<TicketRows>(TICKET_LIST_INTERVAL_MS, read);
+  const archived = useChatPolling<TicketRows>(null, read);
+  const write = useWrite(serviceReplyOf);
   const [selectedTab, setSelectedTab] = useState(ACTIVE_TAB);
-  const [busyId, setBusyId] = useState<string | number | null>(null);
-  const resetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [busyIds, setBusyIds] = useState<ReadonlySet<TicketId>>(() => new Set());
+  const resetTimers = useRef(new Map<TicketId, ReturnType<typeof setTimeout>>());
   const isOpen = useRef(true);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    const timers = resetTimers.current;
+    return () => {
       isOpen.current = false;
-      if (resetTimer.current) clearTimeout(resetTimer.current);
-    },
-    [],
-  );
+      for (const timer of timers.values()) clearTimeout(timer);
+      timers.clear();
+    };
+  }, []);
 
-  const { start } = active;
+  const startActive = active.start;
+  const startArchived = archived.start;
   useScreenOpen(() => {
     clearPushRedirect();
     readUserInfo()
       .then((info) => {
-        if (!info || !isOpen.current) return;
-        if (side === 'user') {
-          start(() => needHelpsApi(info.username, info.password));
-          dispatch(ArchivedChatList(info.username, info.password)).catch(() => undefined);
-        } else {
-          start(() => AdminChatApi(info.client_id));
-          dispatch(ArchivedAdminChatList(info.client_id)).catch(() => undefined);
+        if (!isOpen.current) return;
+        if (side === 'admin') {
+          if (!admitsAdmin(info, navigation)) return;
+          startActive(() => AdminChatApi(info.client_id));
+          startArchived(() => ArchivedAdminChatList(info.client_id));
+        } else if (info) {
+          startActive(() => needHelpsApi(info.username, info.password));
+          startArchived(() => ArchivedChatList(info.username, info.password));
         }
       })
       .catch(() => undefined);
   });
 
+  const setBusy = useCallback((ticketId: TicketId, isBusy: boolean) => {
+    setBusyIds((current) => {
+      if (current.has(ticketId) === isBusy) return current;
+      const next = new Set(current);
+      if (isBusy) next.add(ticketId);
+      else next.delete(ticketId);
+      return next;
+    });
+  }, []);
+
+  const fetchActive = active.fetchNow;
+  const fetchArchived = archived.fetchNow;
+  const { send } = write;
   const archive = useCallback(
     async (row: TicketRowView, restore: boolean) => {
       const { ticketId } = row;
       if (ticketId === null) return;
-      const result = await archiveTicket(dispatch, {
+      const result = await archiveTicket(send, {
         side,
         ticketId,
         restore,
         onConfirmed: () => {
-          if (isOpen.current) setBusyId(ticketId);
+          if (isOpen.current) setBusy(ticketId, true);
+        },
+        refresh: () => {
+          fetchActive().catch(() => undefined);
+          fetchArchived().catch(() => undefined);
         },
       });
-      if (result === 'cancelled' || !isOpen.current) return;
-      if (resetTimer.current) clearTimeout(resetTimer.current);
-      resetTimer.current = setTimeout(() => {
-        resetTimer.current = null;
-        setBusyId(null);
-      }, ARCHIVE_SPINNER_RESET_MS);
+      if (result === 'cancelled' || result === 'busy' || !isOpen.current) return;
+      // Each row's spinner ends 3 s after its own answer, whatever other rows do.
+      const timers = resetTimers.current;
+      const earlier = timers.get(ticketId);
+      if (earlier) clearTimeout(earlier);
+      timers.set(
+        ticketId,
+        setTimeout(() => {
+          timers.delete(ticketId);
+          setBusy(ticketId, false);
+        }, ARCHIVE_SPINNER_RESET_MS),
+      );
     },
-    [dispatch, side],
+    [send, side, setBusy, fetchActive, fetchArchived],
   );
 
   return {
     isFirstLoading: !active.hasAnswered,
+    active: viewOf(active),
+    archived: viewOf(archived),
     selectedTab,
     selectTab: setSelectedTab,
-    busyId,
+    busyIds,
     archive,
   };
 }

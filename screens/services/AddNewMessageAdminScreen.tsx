@@ -1,17 +1,20 @@
-import { useMemo, useReducer, useState } from 'react';
+import { useCallback, useMemo, useReducer, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { AppToolbar } from '@/components/AppToolbar';
+import { admitsAdmin } from '@/components/chat/adminOnly';
+import { readChatReply } from '@/components/chat/chatReply';
 import { ChatComposer } from '@/components/chat/ChatComposer';
 import { isBlank } from '@/components/chat/sendRules';
 import { useNewTicketSend } from '@/components/chat/useNewTicketSend';
 import { RadioButton } from '@/components/controls/RadioButton';
 import { useCompanyTheme } from '@/components/themes';
+import { useRequest, type Request } from '@/hooks/useRequest';
 import { useScreenOpen } from '@/navigation/ScreenLifecycle';
 import type { ScreenProps } from '@/navigation/types';
 import { readUserInfo } from '@/platform/storage';
 import { getGroupList, getUserList, sendNewAdminMessageDetails } from '@/services/requests';
-import { useAppDispatch, useAppSelector } from '@/services/store';
+import type { WireValue } from '@/services/wire';
 
 import { newTicketStyles } from './AddNewMessagesScreen';
 import {
@@ -37,27 +40,51 @@ const groupRow = (group: GroupChoice) => ({
   subtitle: group.showstring,
 });
 
+const readUserReply = readChatReply(readUsers);
+const readGroupReply = readChatReply(readGroups);
+
+/** A list this screen could not read shows its failure line, never an empty list. */
+function failureOf(request: Request<unknown[]>, retry: () => void) {
+  const hasNoList = request.data === undefined && (request.hasFailed || request.isUnreadable);
+  return hasNoList ? { isRetrying: request.isLoading, onRetry: retry } : null;
+}
+
 /** The administrator opens a ticket with one user or one group of the company. */
 export function AddNewMessageAdminScreen({ navigation }: ScreenProps) {
-  const dispatch = useAppDispatch();
   const { theme } = useCompanyTheme();
   const { height } = useWindowDimensions();
-  const userReply = useAppSelector((state) => state.userList);
-  const groupReply = useAppSelector((state) => state.groupList);
-  const users = useMemo(() => readUsers(userReply).map(userRow), [userReply]);
-  const groups = useMemo(() => readGroups(groupReply).map(groupRow), [groupReply]);
+  // Only this screen's own replies are listed: before one comes there is nobody to pick.
+  const userRequest = useRequest(readUserReply);
+  const groupRequest = useRequest(readGroupReply);
+  const users = useMemo(() => (userRequest.data ?? []).map(userRow), [userRequest.data]);
+  const groups = useMemo(() => (groupRequest.data ?? []).map(groupRow), [groupRequest.data]);
+  const clientId = useRef<WireValue>(null);
   const [recipient, change] = useReducer(recipientReducer, INITIAL_RECIPIENT);
   const [subject, setSubject] = useState<string | undefined>(undefined);
   const [message, setMessage] = useState<string | null>(null);
 
+  const sendUsers = userRequest.send;
+  const sendGroups = groupRequest.send;
+  const fetchUsers = useCallback(() => {
+    sendUsers(getUserList(clientId.current)).catch(() => undefined);
+  }, [sendUsers]);
+  const fetchGroups = useCallback(() => {
+    sendGroups(getGroupList(clientId.current)).catch(() => undefined);
+  }, [sendGroups]);
+
   useScreenOpen(() => {
+    let isOpen = true;
     readUserInfo()
+      .catch(() => null)
       .then((info) => {
-        if (!info) return;
-        dispatch(getUserList(info.client_id)).catch(() => undefined);
-        dispatch(getGroupList(info.client_id)).catch(() => undefined);
-      })
-      .catch(() => undefined);
+        if (!isOpen || !admitsAdmin(info, navigation)) return;
+        clientId.current = info.client_id;
+        fetchUsers();
+        fetchGroups();
+      });
+    return () => {
+      isOpen = false;
+    };
   });
 
   const { isLoading, send } = useNewTicketSend({
@@ -113,6 +140,7 @@ export function AddNewMessageAdminScreen({ navigation }: ScreenProps) {
             onToggle={() => change({ type: 'toggleUsers' })}
             onClear={() => change({ type: 'clearUser' })}
             onPick={(user) => change({ type: 'pickUser', user })}
+            failure={failureOf(userRequest, fetchUsers)}
           />
         ) : (
           <RecipientSearch
@@ -126,6 +154,7 @@ export function AddNewMessageAdminScreen({ navigation }: ScreenProps) {
             onToggle={() => change({ type: 'toggleGroups' })}
             onClear={() => change({ type: 'clearGroup' })}
             onPick={(group) => change({ type: 'pickGroup', group })}
+            failure={failureOf(groupRequest, fetchGroups)}
           />
         )}
       </View>

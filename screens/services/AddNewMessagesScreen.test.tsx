@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NOT_SENT_TEXT } from '@/components/chat/sendRules';
 import { fakeDialogs } from '@/platform/fakes/dialogs';
@@ -178,6 +178,25 @@ describe('AddNewMessageAdminScreen', () => {
     }
   });
 
+  it('says when the users could not be fetched and lists them after a retry', async () => {
+    const service = createFakeService();
+    service.answer('getUserList', { fail: true });
+    service.answer('showAllChatGroups', { body: GROUPS });
+    service.answer('getUserList', { held: true });
+    await mountScreen('AddNewMessageAdmin', SCREENS, { service });
+    expect(screen.getByText('click here to retry')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('choiceGroup'));
+    expect(screen.queryByTestId('groupSearchError')).toBeNull();
+    fireEvent.press(screen.getByTestId('choiceUser'));
+    fireEvent.press(screen.getByTestId('userSearchRetry'));
+    expect(screen.getByTestId('userSearchBusy')).toBeTruthy();
+    await act(async () => service.release(USERS));
+    fireEvent(screen.getByTestId('userSearchInput'), 'focus');
+    expect(screen.getByText('Noa Analyst')).toBeTruthy();
+    expect(screen.queryByTestId('userSearchError')).toBeNull();
+    expect(queryOf(service.sent()[2].url).get('c_id')).toBe('34');
+  });
+
   it('keeps the texts and stays after a failed send', async () => {
     const { routes } = await open({ fail: true });
     fireEvent(screen.getByTestId('userSearchInput'), 'focus');
@@ -186,5 +205,84 @@ describe('AddNewMessageAdminScreen', () => {
     expect([valueOf('subjectInput'), valueOf('messageInput')]).toEqual(['Outage', 'Heads up']);
     expect(fakeDialogs.alertMessages()).toEqual([NOT_SENT_TEXT]);
     expect(routes()).toEqual(['AdminChat', 'AddNewMessageAdmin']);
+  });
+});
+
+describe.each([
+  ['AddNewMessages', 'saveSupportTicketv2', 'NeedHelps'],
+  ['AddNewMessageAdmin', 'saveSupportTicket', 'AdminChat'],
+] as const)('a new ticket from %s', (route, operation, list) => {
+  async function open(replies: FakeReply[]) {
+    const service = createFakeService();
+    service.always('getUserList', {
+      body: { code: 10013, data: [{ id: 3401, name: 'Tia Tulca', email: 'tia@demo.test' }] },
+    });
+    service.always('showAllChatGroups', { body: { code: 10013, data: [] } });
+    for (const reply of replies) service.answer(operation, reply);
+    const mounted = await mountScreen(route, SCREENS, {
+      service,
+      below: [list],
+      otherRoutes: 'bare',
+    });
+    type('subjectInput', 'Outage');
+    type('messageInput', 'Heads up');
+    if (route === 'AddNewMessageAdmin') {
+      fireEvent(screen.getByTestId('userSearchInput'), 'focus');
+      fireEvent.press(screen.getByText('Tia Tulca'));
+    }
+    return { ...mounted, service };
+  }
+  const press = async () => {
+    fireEvent.press(screen.getByTestId('sendButton'));
+    await settle();
+  };
+  const texts = () => [valueOf('subjectInput'), valueOf('messageInput')];
+
+  it.each([
+    ['an HTML error page', '<html><body>502 Bad Gateway</body></html>'],
+    ['an empty body', ''],
+    ['a record with no code', {}],
+  ])('takes a 2xx with %s as not sent: texts stay, no chime, it says so', async (_, body) => {
+    const { routes } = await open([{ body }]);
+    await press();
+    expect(texts()).toEqual(['Outage', 'Heads up']);
+    expect(fakeSoundPlayer.played()).toEqual([]);
+    expect(fakeDialogs.alertMessages()).toEqual([NOT_SENT_TEXT]);
+    expect(routes()).toEqual([list, route]);
+  });
+
+  it('failed then good: the retry opens the ticket once, with one chime', async () => {
+    const { routes, service } = await open([{ fail: true }, OK]);
+    await press();
+    expect(routes()).toEqual([list, route]);
+    await press();
+    expect(fakeSoundPlayer.played()).toEqual([CHIME]);
+    expect(routes()).toEqual([list, route, list]);
+    expect(service.sentOperations().filter((op) => op === operation)).toHaveLength(2);
+  });
+
+  it('sends a double tap once', async () => {
+    const { service, routes } = await open([{ held: true }]);
+    const button = screen.getByTestId('sendButton');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settle();
+    expect(service.sentOperations().filter((op) => op === operation)).toHaveLength(1);
+    await act(async () => service.release(OK.body));
+    await settle();
+    expect(fakeSoundPlayer.played()).toEqual([CHIME]);
+    expect(routes()).toEqual([list, route, list]);
+  });
+
+  it('closed mid-request: the late answer neither chimes nor opens the list', async () => {
+    const { service, navigator, routes } = await open([{ held: true }]);
+    await press();
+    act(() => navigator.goBack());
+    await act(async () => service.release(OK.body));
+    await settle();
+    expect(fakeSoundPlayer.played()).toEqual([]);
+    expect(routes()).toEqual([list]);
   });
 });

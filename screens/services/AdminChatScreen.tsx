@@ -1,20 +1,15 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { TicketList } from '@/components/chat/TicketList';
 import type { TicketRowView } from '@/components/chat/TicketRow';
 import { NO_CONTENT_TEXT } from '@/components/chat/sendRules';
 import type { ScreenProps } from '@/navigation/types';
-import { useAppSelector } from '@/services/store';
 
 import { readAdminTickets } from './ticketRows';
 
 /** Every support ticket of the administrator's company. */
 export function AdminChatScreen({ navigation }: ScreenProps) {
-  const activeReply = useAppSelector((state) => state.adminChatList);
-  const archivedReply = useAppSelector((state) => state.adminArchivedChatList);
-  const activeRows = useMemo(() => readAdminTickets(activeReply), [activeReply]);
-  const archivedRows = useMemo(() => readAdminTickets(archivedReply), [archivedReply]);
   const { navigate } = navigation;
 
   const handleOpen = useCallback(
@@ -34,8 +29,7 @@ export function AdminChatScreen({ navigation }: ScreenProps) {
       side="admin"
       title="Admin Chat"
       testID="screenAdminChat"
-      activeRows={activeRows}
-      archivedRows={archivedRows}
+      readRows={readAdminTickets}
       onOpen={handleOpen}
       emptyView={
         <Text style={styles.empty} testID="noTickets">

@@ -28,7 +28,13 @@ jest.mock('@/components/chat/MessageBubble', () => {
 const VIEW = 'viewConversation';
 const SEND = 'addNewMsgTicketv2';
 const CHIME = { builtIn: 'Sendmsg3' };
-const USER_INFO = loginRecord({ password: 'pw&1', osVersion: '14', deviceType: 'Android' });
+// An administrator's record: the administrator's screens open for no one else.
+const USER_INFO = loginRecord({
+  password: 'pw&1',
+  is_admin: 1,
+  osVersion: '14',
+  deviceType: 'Android',
+});
 const SCREENS = { NeedHelpDetails: NeedHelpDetailsScreen, AdminChatDetail: AdminChatDetailScreen };
 
 const message = (i: number, fields: Record<string, unknown> = {}) => ({
@@ -109,18 +115,29 @@ describe('the conversation', () => {
   });
 
   it.each([
-    ['data 0', { body: { code: 10014, data: 0 } }],
-    ['a failed fetch', { fail: true as const }],
-  ])(
-    'shows the no-content text for %s, not what the store holds from another ticket',
-    async (_, reply) => {
-      const service = createFakeService();
-      service.answer(VIEW, reply);
-      await openUser(service, {}, { needhelpdetail: conversation(3) });
-      expect(screen.getByText(' No content found please try angin')).toBeTruthy();
-      expect(shownTexts()).toEqual([]);
-    },
-  );
+    ['the no-content text for data 0', { body: { code: 10014, data: 0 } }, false],
+    ['the failure line for a failed fetch', { fail: true as const }, true],
+    ['the failure line for an HTML page', { body: '<html>502</html>' }, true],
+  ])('shows %s, not what the store holds from another ticket', async (_, reply, isFailure) => {
+    const service = createFakeService();
+    service.answer(VIEW, reply);
+    await openUser(service, {}, { needhelpdetail: conversation(3) });
+    expect(!!screen.queryByText(' No content found please try angin')).toBe(!isFailure);
+    expect(!!screen.queryByText('click here to retry')).toBe(isFailure);
+    expect(shownTexts()).toEqual([]);
+  });
+
+  it('asks again from the failure line and shows the conversation that comes', async () => {
+    const service = createFakeService();
+    service.answer(VIEW, { fail: true });
+    service.answer(VIEW, { held: true });
+    await openUser(service);
+    fireEvent.press(screen.getByTestId('connectionRetry'));
+    expect(screen.getByTestId('conversationBusy')).toBeTruthy();
+    await act(async () => service.release(conversation(1)));
+    expect(shownTexts()).toEqual(['text 0']);
+    expect(screen.queryByText('click here to retry')).toBeNull();
+  });
 
   it('ignores a reply for another ticket landing in the shared store field', async () => {
     const service = createFakeService();
@@ -288,6 +305,23 @@ describe('leaving the archive', () => {
     },
   );
 
+  it('sends a restore once when Unarchive is confirmed twice while it is on its way', async () => {
+    const service = createFakeService();
+    service.answer(VIEW, { body: conversation(1) });
+    service.answer('unarchieveChat', { held: true });
+    service.always('showSupportTicketv2', { body: { code: 10013, data: [] } });
+    service.always('showArchivetTicket', { body: { code: 10013, data: [] } });
+    await openUser(service, { archived: true });
+    for (let tap = 0; tap < 2; tap += 1) {
+      fireEvent.press(screen.getByTestId('unarchiveButton'));
+      await act(async () => fakeDialogs.answerConfirm(true));
+    }
+    expect(service.sentOperations().filter((op) => op === 'unarchieveChat')).toHaveLength(1);
+    await act(async () => service.release({ code: 10013, data: 'Ticket restored' }));
+    await settle();
+    expect(screen.getByTestId('composer')).toBeTruthy();
+  });
+
   it('stays archived when the restore failed', async () => {
     const service = createFakeService();
     service.answer(VIEW, { body: conversation(1) });
@@ -328,5 +362,93 @@ describe('the administrator conversation', () => {
     expect(url.searchParams.get('password')).toBeNull();
     expect(fakeSoundPlayer.played()).toEqual([CHIME]);
     expect(service.problems()).toEqual([]);
+  });
+});
+
+describe.each([
+  ['NeedHelpDetails', 'addNewMsgTicketv2'],
+  ['AdminChatDetail', 'addNewMsgTicket'],
+] as const)('answers in %s', (route, sendOperation) => {
+  const SENT = { code: 10013, data: 'Message sent' };
+  async function open(service: FakeService) {
+    service.always(VIEW, { body: conversation(1) });
+    return mountScreen(route, SCREENS, { service, params: params({ userid: 3401 }) });
+  }
+  const typeAndPress = async (text: string) => {
+    fireEvent.changeText(screen.getByTestId('messageInput'), text);
+    fireEvent.press(screen.getByTestId('sendButton'));
+    await settle();
+  };
+  const inputText = () => screen.getByTestId('messageInput').props.value;
+
+  it.each([
+    ['an HTML error page', '<html><body>502 Bad Gateway</body></html>'],
+    ['an empty body', ''],
+    ['a JSON null', null],
+    ['a record with no code', { data: 'Message sent' }],
+  ])(
+    'takes a 2xx with %s as not sent: the text stays, no chime, and it says so',
+    async (_, body) => {
+      const service = createFakeService();
+      service.answer(sendOperation, { body });
+      await open(service);
+      await typeAndPress('Hello there');
+      expect(inputText()).toBe('Hello there');
+      expect(fakeSoundPlayer.played()).toEqual([]);
+      expect(fakeDialogs.alertMessages()).toEqual([NOT_SENT_TEXT]);
+      expect(screen.queryByTestId('sendSpinner')).toBeNull();
+    },
+  );
+
+  it.each([
+    [
+      'slow good then failed',
+      [{ held: true } as const, { fail: true } as const],
+      ['', 'Second'],
+      1,
+    ],
+    ['failed then good', [{ fail: true } as const, { body: SENT }], ['First', ''], 1],
+  ])('%s: each send has its own outcome', async (_, replies, inputs, chimes) => {
+    const service = createFakeService();
+    for (const reply of replies) service.answer(sendOperation, reply);
+    await open(service);
+    await typeAndPress('First');
+    if ('held' in replies[0]) await act(async () => service.release(SENT));
+    await settle();
+    expect(inputText()).toBe(inputs[0]);
+    fakeDialogs.reset();
+    await typeAndPress(inputs[0] === '' ? 'Second' : 'First');
+    expect(inputText()).toBe(inputs[1]);
+    expect(fakeSoundPlayer.played()).toHaveLength(chimes);
+    expect(fakeDialogs.alertMessages()).toEqual(inputs[1] === '' ? [] : [NOT_SENT_TEXT]);
+  });
+
+  it('sends a double tap once', async () => {
+    const service = createFakeService();
+    service.answer(sendOperation, { held: true });
+    await open(service);
+    fireEvent.changeText(screen.getByTestId('messageInput'), 'Once');
+    const button = screen.getByTestId('sendButton');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settle();
+    expect(service.sentOperations().filter((op) => op === sendOperation)).toHaveLength(1);
+    await act(async () => service.release(SENT));
+    await settle();
+    expect(fakeSoundPlayer.played()).toEqual([CHIME]);
+  });
+
+  it('closed mid-request: the late answer plays nothing and says nothing', async () => {
+    const service = createFakeService();
+    service.answer(sendOperation, { held: true });
+    const { navigator } = await open(service);
+    await typeAndPress('Bye');
+    act(() => navigator.navigate('Dashboard'));
+    await act(async () => service.release(SENT));
+    await settle();
+    expect(fakeSoundPlayer.played()).toEqual([]);
+    expect(fakeDialogs.alertMessages()).toEqual([]);
   });
 });

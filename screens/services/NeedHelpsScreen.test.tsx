@@ -11,7 +11,13 @@ import { NeedHelpsScreen } from './NeedHelpsScreen';
 
 const ACTIVE = 'showSupportTicketv2';
 const ARCHIVED = 'showArchivetTicket';
-const USER_INFO = loginRecord({ password: 'pw&1', osVersion: '14', deviceType: 'Android' });
+// An administrator's record: the administrator's list opens for no one else.
+const USER_INFO = loginRecord({
+  password: 'pw&1',
+  is_admin: 1,
+  osVersion: '14',
+  deviceType: 'Android',
+});
 const SCREENS = { NeedHelps: NeedHelpsScreen, AdminChat: AdminChatScreen };
 
 const ticket = (id: number, fields: Record<string, unknown> = {}) => ({
@@ -69,12 +75,58 @@ describe('NeedHelpsScreen', () => {
   it.each([
     ['an empty list shows an empty list', { body: list() }, false],
     ['data 0 shows the empty text', { body: { code: 10014, data: 0 } }, true],
-    ['a failed fetch shows the empty text', { fail: true }, true],
+    ['a failed fetch shows the failure line', { fail: true }, false],
   ])('%s', async (_, reply, showsText) => {
     await open(serviceWith(reply));
     expect(screen.queryByTestId('loadingDialog')).toBeNull();
     expect(!!screen.queryByTestId('noTickets')).toBe(showsText);
-    expect(!!screen.queryByTestId('activeTickets')).toBe(!showsText);
+    const isFailure = 'fail' in reply;
+    expect(!!screen.queryByTestId('connectionError')).toBe(isFailure);
+    expect(!!screen.queryByTestId('activeTickets')).toBe(!showsText && !isFailure);
+  });
+
+  it('draws no list an earlier fetch left in the store once its own fetch failed', async () => {
+    const service = serviceWith({ fail: true }, list(ticket(5)));
+    await mountScreen('NeedHelps', SCREENS, {
+      service,
+      preloadedState: { neeHelpInfo: list(ticket(1)) },
+    });
+    expect(screen.queryByTestId('ticket-t1')).toBeNull();
+    expect(screen.getByText('click here to retry')).toBeTruthy();
+  });
+
+  it.each([
+    ['failed, then good on retry', [{ fail: true }, { body: list(ticket(1)) }], true],
+    [
+      'unreadable, then good on retry',
+      [{ body: '<html>502</html>' }, { body: list(ticket(1)) }],
+      true,
+    ],
+    ['good, then a failed refresh', [{ body: list(ticket(1)) }, { fail: true }], false],
+    ['good, then an unreadable refresh', [{ body: list(ticket(1)) }, { body: '' }], false],
+  ] as const)('%s: the rows of the last good reply show', async (_, replies, byRetry) => {
+    jest.useFakeTimers();
+    const service = serviceWith(replies[0]);
+    service.answer(ACTIVE, replies[1]);
+    await open(service);
+    if (byRetry) {
+      expect(screen.queryByTestId('noTickets')).toBeNull();
+      fireEvent.press(screen.getByTestId('connectionRetry'));
+      await settle();
+    } else await advanceTime(120_000);
+    expect(screen.getByTestId('ticket-t1')).toBeTruthy();
+    expect(screen.queryByTestId('connectionError')).toBeNull();
+    expect(service.sentOperations()).toEqual([ACTIVE, ARCHIVED, ACTIVE]);
+  });
+
+  it('shows the failure line on the Archived tab when its list could not be read', async () => {
+    const service = serviceWith({ body: list(ticket(1)) }, '<html>502</html>');
+    service.answer(ARCHIVED, { body: list(ticket(5)) });
+    await open(service);
+    fireEvent.press(screen.getByTestId('tabArchived'));
+    fireEvent.press(screen.getByTestId('connectionRetry'));
+    await settle();
+    expect(screen.getByTestId('ticket-t5')).toBeTruthy();
   });
 
   it('shows the archived rows on their tab without asking again', async () => {
@@ -163,6 +215,45 @@ describe('NeedHelpsScreen', () => {
     },
   );
 
+  describe('two archives at once', () => {
+    const spinnerOf = (id: number) =>
+      within(screen.getByTestId(`ticket-t${id}`)).queryByTestId('ticketSpinner');
+    async function archiveBoth(service: FakeService) {
+      await open(service);
+      for (const id of [1, 2]) {
+        fireEvent.press(within(screen.getByTestId(`ticket-t${id}`)).getByTestId('ticketArchive'));
+        await act(async () => fakeDialogs.answerConfirm(true));
+      }
+      expect([!!spinnerOf(1), !!spinnerOf(2)]).toEqual([true, true]);
+    }
+
+    const GOOD = { code: 10013, data: 'ok' };
+    // undefined: the request fails; a text: a 2xx page that is no reply.
+    it.each([
+      ['slow good then failed', GOOD, undefined],
+      ['slow good then unreadable', GOOD, '<html>502</html>'],
+      ['failed then good', undefined, GOOD],
+    ])('%s: each row has its own outcome and its own spinner', async (_, first, second) => {
+      jest.useFakeTimers();
+      const service = serviceWith({ body: list(ticket(1), ticket(2)) });
+      service.answer('archieveChat', { held: true });
+      service.answer('archieveChat', { held: true });
+      service.always(ACTIVE, { body: list(ticket(1), ticket(2)) });
+      service.always(ARCHIVED, { body: list() });
+      await archiveBoth(service);
+      await act(async () => service.release(first));
+      await advanceTime(2_000);
+      await act(async () => service.release(second));
+      await settle();
+      // Every answer, good or not, asks for both lists again.
+      expect(service.sentOperations().filter((op) => op === ARCHIVED)).toHaveLength(3);
+      await advanceTime(1_000);
+      expect([!!spinnerOf(1), !!spinnerOf(2)]).toEqual([false, true]);
+      await advanceTime(2_000);
+      expect([!!spinnerOf(1), !!spinnerOf(2)]).toEqual([false, false]);
+    });
+  });
+
   it('sends nothing after "No"', async () => {
     const service = serviceWith({ body: list(ticket(1)) });
     await open(service);
@@ -204,9 +295,13 @@ describe('AdminChatScreen', () => {
     await settle();
   });
 
-  it('shows the no-content text after a failed first fetch', async () => {
-    await open(adminService({ fail: true }), 'AdminChat');
-    expect(screen.getByText(' No content found please try angin')).toBeTruthy();
+  it.each([
+    ['the no-content text for data 0', { body: { code: 10014, data: 0 } }, false],
+    ['the failure line after a failed first fetch', { fail: true }, true],
+  ])('shows %s', async (_, reply, isFailure) => {
+    await open(adminService(reply), 'AdminChat');
+    expect(!!screen.queryByText(' No content found please try angin')).toBe(!isFailure);
+    expect(!!screen.queryByText('click here to retry')).toBe(isFailure);
   });
 
   it('archives with the administrator request and refreshes the company lists', async () => {

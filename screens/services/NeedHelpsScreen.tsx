@@ -1,19 +1,14 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TicketList } from '@/components/chat/TicketList';
 import type { TicketRowView } from '@/components/chat/TicketRow';
 import type { ScreenProps } from '@/navigation/types';
-import { useAppSelector } from '@/services/store';
 
 import { readUserTickets } from './ticketRows';
 
 /** The user's support tickets with the company's administrator. */
 export function NeedHelpsScreen({ navigation }: ScreenProps) {
-  const activeReply = useAppSelector((state) => state.neeHelpInfo);
-  const archivedReply = useAppSelector((state) => state.archivedChats);
-  const activeRows = useMemo(() => readUserTickets(activeReply), [activeReply]);
-  const archivedRows = useMemo(() => readUserTickets(archivedReply), [archivedReply]);
   const { navigate } = navigation;
 
   const handleOpen = useCallback(
@@ -28,8 +23,7 @@ export function NeedHelpsScreen({ navigation }: ScreenProps) {
       side="user"
       title="Chat"
       testID="screenNeedHelps"
-      activeRows={activeRows}
-      archivedRows={archivedRows}
+      readRows={readUserTickets}
       onOpen={handleOpen}
       emptyView={
         <View style={styles.emptyFrame}>

@@ -1,7 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { ConnectionFailure } from '@/components/ConnectionFailure';
 import { SEARCH_LIST_CLOSE_DELAY_MS } from '@/lib/timers';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 export interface RecipientRow {
   key: string;
@@ -19,6 +29,8 @@ export interface RecipientSearchProps<R extends RecipientRow> {
   onToggle: () => void;
   onClear: () => void;
   onPick: (row: R) => void;
+  /** The list could not be read: the box says so instead of looking empty. */
+  failure?: { isRetrying: boolean; onRetry: () => void } | null;
   testID: string;
 }
 
@@ -70,6 +82,18 @@ export function RecipientSearch<R extends RecipientRow>(props: RecipientSearchPr
           <Ionicons name={isOpen ? 'chevron-up' : 'chevron-down'} size={22} color="#555555" />
         </Pressable>
       </View>
+      {props.failure ? (
+        props.failure.isRetrying ? (
+          <ActivityIndicator testID={`${testID}Busy`} style={styles.failure} />
+        ) : (
+          <ConnectionFailure
+            colour="#000000"
+            onRetry={props.failure.onRetry}
+            testID={`${testID}Error`}
+            style={styles.failure}
+          />
+        )
+      ) : null}
       {isOpen ? (
         <FlatList
           testID={`${testID}List`}
@@ -115,6 +139,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   input: { flex: 1, height: 42, fontSize: 16, color: '#000000' },
+  failure: { paddingVertical: 10 },
   list: {
     maxHeight: 200,
     backgroundColor: '#ffffff',

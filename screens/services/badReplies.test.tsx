@@ -73,33 +73,62 @@ describe.each(NOTHING)('a reply with %s', (_, reply) => {
     expect(screen.getByTestId('muteAllSwitch').props.value).toBe(false);
     expect(screen.queryByTestId('loadingDialog')).toBeNull();
   });
+});
 
-  it("shows the user's empty-list text", async () => {
+/**
+ * The chat screens tell "the service said there is nothing" (a reply with no list) from
+ * "no reply could be read" (anything else), which shows the failure line with its retry.
+ */
+const CHAT_NOTHING = NOTHING.map(
+  ([name, reply]) =>
+    [
+      name,
+      reply,
+      name === 'data 0' || name === 'data of the wrong type' ? 'empty' : 'failure',
+    ] as const,
+);
+const NO_CONTENT = ' No content found please try angin';
+
+function expectChatState(state: 'empty' | 'failure', emptyText: string | null) {
+  expect(screen.queryByTestId('loadingDialog')).toBeNull();
+  if (state === 'failure') {
+    expect(screen.getByText('click here to retry')).toBeTruthy();
+    if (emptyText) expect(screen.queryByText(emptyText, { normalizer: (t) => t })).toBeNull();
+  } else {
+    expect(screen.queryByText('click here to retry')).toBeNull();
+    if (emptyText) expect(screen.getByText(emptyText, { normalizer: (t) => t })).toBeTruthy();
+  }
+}
+
+describe.each(CHAT_NOTHING)('a chat reply with %s', (_, reply, state) => {
+  it(`shows the user's tickets as ${state} on both tabs`, async () => {
     await openWith('NeedHelps', { showSupportTicketv2: reply, showArchivetTicket: reply });
-    expect(screen.getByText(EMPTY_TICKETS, { normalizer: (t) => t })).toBeTruthy();
-    expect(screen.queryByTestId('loadingDialog')).toBeNull();
+    expectChatState(state, EMPTY_TICKETS);
     fireEvent.press(screen.getByTestId('tabArchived'));
     expect(screen.queryByTestId('archivedTickets')).toBeNull();
+    expectChatState(state, null);
   });
 
-  it("shows the administrator's no-content text", async () => {
+  it(`shows the administrator's tickets as ${state}`, async () => {
     await openWith('AdminChat', { showSupportTicket: reply, showArchievedTicket: reply });
-    expect(screen.getByText(' No content found please try angin')).toBeTruthy();
+    expectChatState(state, NO_CONTENT);
   });
 
   it.each(['NeedHelpDetails', 'AdminChatDetail'] as const)(
-    'shows the no-content text in %s',
+    `shows %s as ${state}`,
     async (route) => {
       await openWith(route, { viewConversation: reply }, { id: 7, subject: 'S', userid: 3 });
-      expect(screen.getByText(' No content found please try angin')).toBeTruthy();
-      expect(screen.queryByTestId('loadingDialog')).toBeNull();
+      expectChatState(state, NO_CONTENT);
     },
   );
 
-  it('lists no users to pick from', async () => {
+  it(`shows the users and groups to pick from as ${state}`, async () => {
     await openWith('AddNewMessageAdmin', { getUserList: reply, showAllChatGroups: reply });
     fireEvent(screen.getByTestId('userSearchInput'), 'focus');
     expect(screen.getByTestId('userSearchList').props.data).toEqual([]);
+    expect(!!screen.queryByTestId('userSearchError')).toBe(state === 'failure');
+    fireEvent.press(screen.getByTestId('choiceGroup'));
+    expect(!!screen.queryByTestId('groupSearchError')).toBe(state === 'failure');
   });
 });
 

@@ -48,6 +48,7 @@ async function closesClean(
   const asked = service.sent().length;
   await advanceTime(10 * 60_000);
   expect(service.sent()).toHaveLength(asked);
+  return service;
 }
 
 beforeEach(() => {
@@ -71,6 +72,37 @@ describe('closing a service screen', () => {
         await settle();
         expect(jest.getTimerCount()).toBeGreaterThan(0);
       });
+    },
+  );
+
+  it.each([
+    [
+      'NeedHelps',
+      'archieveChat',
+      { showSupportTicketv2: { data: [ticket] }, showArchivetTicket: {} },
+    ],
+    [
+      'AdminChat',
+      'archievechat',
+      { showSupportTicket: { data: [adminTicket] }, showArchievedTicket: {} },
+    ],
+  ] as const)(
+    '%s, closed while an archive is on its way, acts on no late answer',
+    async (route, archive, replies) => {
+      const service = await closesClean(route, replies, async (open) => {
+        open.answer(archive, { held: true });
+        fireEvent.press(screen.getByTestId('ticketArchive'));
+        await act(async () => fakeDialogs.answerConfirm(true));
+        expect(screen.getByTestId('ticketSpinner')).toBeTruthy();
+      });
+      // The late answer neither asks for the lists nor starts a spinner reset.
+      const asked = service.sent().length;
+      await act(async () => service.release({ code: 10013, data: 'ok' }));
+      await settle();
+      await advanceTime(16);
+      expect(jest.getTimerCount()).toBe(0);
+      await advanceTime(10 * 60_000);
+      expect(service.sent()).toHaveLength(asked);
     },
   );
 
