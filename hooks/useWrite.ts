@@ -1,7 +1,8 @@
 // The one way a screen sends requests that do not replace each other: a save, a delete
 // per row, two checks of one thing. Unlike `useRequest`, no send drops another's outcome:
 // each resolves with its own, and only a closed screen drops them. A `key` guards one
-// item, so a double tap on the same row sends once while other rows still send.
+// item, so a double tap on the same row sends once while other rows still send. `run`
+// gives a write on the device itself (a file deleted) the same rules.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch } from '@/services/store';
