@@ -1,5 +1,16 @@
+import type { Page } from '@playwright/test';
+
 import config from './playwright.config';
-import { byTestId, clearStandin, demoAccount, expect, logIn, openFromMenu, test } from './fixtures';
+import {
+  byTestId,
+  clearStandin,
+  demoAccount,
+  expect,
+  logIn,
+  openFromMenu,
+  setFault,
+  test,
+} from './fixtures';
 
 // Chromium's fake microphone (a steady beep) and no permission prompt; playback without
 // waiting for a gesture, since the headless browser has no speaker to unlock.
@@ -128,20 +139,71 @@ test('a recorded sound is stored as 16 kHz mono WAV, plays, and serves a new ale
   await expect(row).toHaveCount(0);
 });
 
+/** The sleep writes the stand-in received, as their three fields. */
+async function sentSleepRanges(page: Page) {
+  const sent = await (await page.request.get('/__standin/log?operation=sleepSettings')).json();
+  return sent.map((entry: { form: [string, string][] }) => {
+    const form = Object.fromEntries(entry.form);
+    return { sleep: form.sleep, start: form.sleep_start_time, end: form.sleep_end_time };
+  });
+}
+
+/** Takes the browser's own note of an error status asked for from the page's errors. */
+function expectStatusNote(pageErrors: string[], status: number) {
+  const at = pageErrors.findIndex((error) => error.includes(`status of ${status}`));
+  expect(at).toBeGreaterThanOrEqual(0);
+  pageErrors.splice(at, 1);
+}
+
 test('the sleep switch and a new "To" time reach the service', async ({ page }) => {
   await openFromMenu(page, 'ManageAlerts');
   await byTestId(page, 'sleepSwitch').click();
+  // The account held no range: the screen shows the one the switch stored.
   await expect(byTestId(page, 'sleepLine')).toContainText('Sleep mode is enabled');
+  await expect(byTestId(page, 'sleepLine')).toContainText('from 22:00 to 7:00');
   await byTestId(page, 'editSleepTime').click();
+  await expect(byTestId(page, 'fromTime')).toHaveText('22:00');
   await byTestId(page, 'toTime').click();
   await byTestId(page, 'timePickerInput').fill('06:05');
   await byTestId(page, 'timePickerConfirm').click();
   await expect(byTestId(page, 'toTime')).toHaveText('06:05');
-  const sent = await (await page.request.get('/__standin/log?operation=sleepSettings')).json();
-  expect(sent.map((entry: { form: [string, string][] }) => Object.fromEntries(entry.form))).toEqual(
-    [
-      expect.objectContaining({ sleep: '1', sleep_start_time: '22:00', sleep_end_time: '7:00' }),
-      expect.objectContaining({ sleep: '1', sleep_end_time: '06:05 ' }),
-    ],
-  );
+  await expect(byTestId(page, 'loadingDialog')).toHaveCount(0);
+  expect(await sentSleepRanges(page)).toEqual([
+    { sleep: '1', start: '22:00', end: '7:00' },
+    { sleep: '1', start: '22:00', end: '06:05 ' },
+  ]);
+  // Read back from the service after the change.
+  await expect(byTestId(page, 'fromTime')).toHaveText('22:00');
+});
+
+test('a refused "To" time puts the range back and says so', async ({ page, pageErrors }) => {
+  await openFromMenu(page, 'ManageAlerts');
+  await byTestId(page, 'sleepSwitch').click();
+  await expect(byTestId(page, 'sleepLine')).toContainText('from 22:00 to 7:00');
+  await setFault(page, { operation: 'sleepSettings', status: 503, once: true });
+  await byTestId(page, 'editSleepTime').click();
+  await byTestId(page, 'toTime').click();
+  await byTestId(page, 'timePickerInput').fill('05:00');
+  await byTestId(page, 'timePickerConfirm').click();
+  await expect(byTestId(page, 'dialogMessage')).toHaveText('Something went wrong');
+  await byTestId(page, 'dialogConfirm').click();
+  await expect(byTestId(page, 'toTime')).toHaveText('7:00');
+  await expect(byTestId(page, 'sleepLine')).toContainText('from 22:00 to 7:00');
+  expectStatusNote(pageErrors, 503);
+});
+
+test('settings that could not be read offer a retry and write nothing', async ({
+  page,
+  pageErrors,
+}) => {
+  await setFault(page, { operation: 'getNotificationSettings', status: 503, once: true });
+  await openFromMenu(page, 'ManageAlerts');
+  await expect(byTestId(page, 'alertListRetry')).toHaveText('click here to retry');
+  await byTestId(page, 'sleepSwitch').click({ force: true });
+  await expect(byTestId(page, 'sleepLine')).toContainText('Enabling sleep');
+  expect(await sentSleepRanges(page)).toEqual([]);
+  await byTestId(page, 'alertListRetry').click();
+  await expect(byTestId(page, 'alertList')).toBeVisible();
+  await expect(byTestId(page, 'alertListRetry')).toHaveCount(0);
+  expectStatusNote(pageErrors, 503);
 });

@@ -94,4 +94,24 @@ describe('useWrite', () => {
     service.release(OK);
     await expect(outcome).resolves.toEqual({ kind: 'dropped' });
   });
+
+  it('runs a write of the device under the same keys, each with its own outcome', async () => {
+    const { current, unmount } = mountProbe();
+    let finish!: () => void;
+    let first!: Promise<unknown>;
+    let repeat!: Promise<unknown>;
+    let other!: Promise<unknown>;
+    act(() => {
+      first = current().run(() => new Promise<void>((resolve) => (finish = resolve)), 'A');
+      repeat = current().run(async () => 'never', 'A');
+      other = current().run(() => Promise.reject(new Error('disk')), 'B');
+    });
+    await settle();
+    await expect(repeat).resolves.toEqual({ kind: 'busy' });
+    await expect(other).resolves.toMatchObject({ kind: 'failure' });
+    expect(current().isSendingKey('A')).toBe(true);
+    unmount();
+    finish();
+    await expect(first).resolves.toEqual({ kind: 'dropped' });
+  });
 });

@@ -1,7 +1,8 @@
 // The one way a screen sends requests that do not replace each other: a save, a delete
 // per row, two checks of one thing. Unlike `useRequest`, no send drops another's outcome:
 // each resolves with its own, and only a closed screen drops them. A `key` guards one
-// item, so a double tap on the same row sends once while other rows still send.
+// item, so a double tap on the same row sends once while other rows still send. `run`
+// gives a write on the device itself (a file deleted) the same rules.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch } from '@/services/store';
@@ -20,8 +21,17 @@ export type WriteOutcome<T> =
   /** The screen closed before the reply came. */
   | { kind: 'dropped' };
 
+/** The outcome of a write done on the device (a file deleted), not sent to the service. */
+export type TaskOutcome<R> =
+  | { kind: 'success'; data: R }
+  | { kind: 'failure'; error: unknown }
+  | { kind: 'busy' }
+  | { kind: 'dropped' };
+
 export interface Write<T> {
   send(action: RequestAction, key?: string): Promise<WriteOutcome<T>>;
+  /** Runs a write of the device's own under the same rules: its own outcome, the same keys. */
+  run<R>(task: () => Promise<R>, key?: string): Promise<TaskOutcome<R>>;
   /** Some send of this screen is on its way (for a loading view). */
   isSending: boolean;
   /** A send with this key is on its way. */
@@ -47,14 +57,27 @@ export function useWrite<T = unknown>(read: (body: unknown) => T | undefined = r
     };
   }, []);
 
-  const send = useCallback(
-    async (action: RequestAction, key?: string): Promise<WriteOutcome<T>> => {
+  /** Holds `key` and counts the write as on its way while `work` runs. */
+  const guarded = useCallback(
+    async <O>(key: string | undefined, work: () => Promise<O>): Promise<O | { kind: 'busy' }> => {
       if (key !== undefined) {
         if (keys.current.has(key)) return { kind: 'busy' };
         keys.current.add(key);
       }
       setPending((count) => count + 1);
       try {
+        return await work();
+      } finally {
+        if (key !== undefined) keys.current.delete(key);
+        if (isOpenRef.current) setPending((count) => count - 1);
+      }
+    },
+    [],
+  );
+
+  const send = useCallback(
+    (action: RequestAction, key?: string): Promise<WriteOutcome<T>> =>
+      guarded(key, async (): Promise<WriteOutcome<T>> => {
         const outcome = await dispatch(action);
         if (!isOpenRef.current) return { kind: 'dropped' };
         if (!isSuccess(outcome)) return { kind: 'failure', status: outcome.status };
@@ -64,15 +87,24 @@ export function useWrite<T = unknown>(read: (body: unknown) => T | undefined = r
           return { kind: 'failure', status: outcome.payload.status, body };
         }
         return { kind: 'success', body, data };
-      } finally {
-        if (key !== undefined) keys.current.delete(key);
-        if (isOpenRef.current) setPending((count) => count - 1);
-      }
-    },
-    [dispatch],
+      }),
+    [dispatch, guarded],
+  );
+
+  const run = useCallback(
+    <R>(task: () => Promise<R>, key?: string): Promise<TaskOutcome<R>> =>
+      guarded(key, async (): Promise<TaskOutcome<R>> => {
+        try {
+          const data = await task();
+          return isOpenRef.current ? { kind: 'success', data } : { kind: 'dropped' };
+        } catch (error) {
+          return isOpenRef.current ? { kind: 'failure', error } : { kind: 'dropped' };
+        }
+      }),
+    [guarded],
   );
 
   const isSendingKey = useCallback((key: string) => keys.current.has(key), []);
 
-  return { send, isSending: pending > 0, isSendingKey };
+  return { send, run, isSending: pending > 0, isSendingKey };
 }

@@ -181,4 +181,67 @@ describe('AddNotificationScreen', () => {
     await settle();
     expect(fakeSoundPlayer.playing()).toBeNull();
   });
+
+  describe('saving', () => {
+    async function fillNewAlert() {
+      const mounted = await open();
+      await choose('regionPicker', 'QLD');
+      await choose('alertForPicker', '5MIN');
+      await choose('alertWhenPicker', 'Greater Than');
+      fireEvent.changeText(screen.getByTestId('priceInput'), '300');
+      return mounted;
+    }
+    const save = async () => {
+      fireEvent.press(screen.getByTestId('toolbarSave'));
+      await settle();
+    };
+
+    it.each([
+      ['an HTML page', { body: '<html><body>saved</body></html>' }, true],
+      ['an empty body', { body: '' }, true],
+      ['a JSON null', { body: null }, true],
+      ['an error status', { body: { status: 'failed' }, status: 400 }, false],
+      ['no reply', { fail: true } as const, false],
+    ])('with %s as the reply goes back: %p', async (_case, reply, isDone) => {
+      const { service, navigator } = await fillNewAlert();
+      service.answer('setNotificationSettings', reply);
+      await save();
+      expect(stackRoutes(navigator)).toEqual(
+        isDone ? ['ManageAlerts'] : ['ManageAlerts', 'AddNotification'],
+      );
+      expect(fakeDialogs.alertMessages()).toEqual(isDone ? [] : ['Something went wrong']);
+    });
+
+    it('sends once for a double tap, and again after a failure', async () => {
+      const { service, navigator } = await fillNewAlert();
+      service.answer('setNotificationSettings', { held: true });
+      // The second tap lands before the loading view covers the button.
+      act(() => {
+        fireEvent.press(screen.getByTestId('toolbarSave'));
+        fireEvent.press(screen.getByTestId('toolbarSave'));
+      });
+      await settle();
+      expect(service.sent()).toHaveLength(1);
+      service.release();
+      await settle();
+      expect(screen.getByTestId('priceInput').props.value).toBe('300');
+      service.answer('setNotificationSettings', { body: { status: 'success' } });
+      await save();
+      expect(service.sent()).toHaveLength(2);
+      expect(stackRoutes(navigator)).toEqual(['ManageAlerts']);
+    });
+
+    it('does nothing with a reply that comes after the screen closed', async () => {
+      const { service, navigator } = await fillNewAlert();
+      service.answer('setNotificationSettings', { held: true });
+      fireEvent.press(screen.getByTestId('toolbarSave'));
+      await settle();
+      act(() => navigator.pop());
+      await settle();
+      service.release();
+      await settle();
+      expect(fakeDialogs.alertMessages()).toEqual([]);
+      expect(stackRoutes(navigator)).toEqual(['ManageAlerts']);
+    });
+  });
 });

@@ -1,6 +1,7 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { fakeDialogs } from '@/platform/fakes/dialogs';
 import { fakeStorage } from '@/platform/fakes/storage';
 import type { ServiceRequest } from '@/services/types';
 import { createFakeService, type FakeService } from '@/testing/fakeService';
@@ -27,6 +28,8 @@ const SETTINGS = {
   ResponseData: ROWS,
 };
 const OK = { body: { status: 'success' } };
+const HELD = { held: true } as const;
+const FAILED_TEXT = 'Something went wrong';
 
 const Blank = () => null;
 const formOf = (request: ServiceRequest) => Object.fromEntries(request.data ?? []);
@@ -59,7 +62,24 @@ async function pickTime(hours: number, minutes: number) {
   await settle();
 }
 
-beforeEach(() => fakeStorage.reset());
+const sleepLineText = () => text('sleepLine');
+const isDisabled = (testID: string) => screen.getByTestId(testID).props.disabled === true;
+const sleepForms = (service: FakeService) =>
+  sentForms(service, 'sleepSettings').map(({ sleep, sleep_start_time, sleep_end_time }) => ({
+    sleep,
+    sleep_start_time,
+    sleep_end_time,
+  }));
+
+async function confirmTo(hours: number, minutes: number) {
+  fireEvent.press(screen.getByTestId('toTime'));
+  await pickTime(hours, minutes);
+}
+
+beforeEach(() => {
+  fakeStorage.reset();
+  fakeDialogs.reset();
+});
 
 describe('ManageAlertsScreen', () => {
   it('sends nothing without a stored login', async () => {
@@ -187,5 +207,246 @@ describe('ManageAlertsScreen', () => {
   ])('a reply with %s shows no rows and does not crash', async (_case, body) => {
     await open(body);
     expect(screen.queryAllByTestId(/^alertRow-/)).toHaveLength(0);
+  });
+});
+
+describe('ManageAlertsScreen sleep range', () => {
+  const NO_RANGE = { isSleep: 0, sleepStartTime: '', sleepEndTime: '', ResponseData: [] };
+
+  it('shows the range a first switch stored, and sends it whole with a new "To" time', async () => {
+    const { service } = await open(NO_RANGE);
+    service.answer('sleepSettings', OK);
+    fireEvent(screen.getByTestId('sleepSwitch'), 'valueChange', true);
+    await settle();
+    expect(sleepLineText()).toBe(
+      ' Sleep mode is enabled, you will not \n received  from 22:00 to 7:00  ',
+    );
+    fireEvent.press(screen.getByTestId('editSleepTime'));
+    expect(text('fromTime')).toBe('22:00');
+
+    service.answer('sleepSettings', OK);
+    await confirmTo(6, 5);
+    expect(sleepForms(service)).toEqual([
+      { sleep: '1', sleep_start_time: '22:00', sleep_end_time: '7:00' },
+      { sleep: '1', sleep_start_time: '22:00', sleep_end_time: '06:05 ' },
+    ]);
+  });
+
+  it.each([
+    [
+      'a start without an end',
+      { isSleep: 0, sleepStartTime: '23:00', sleepEndTime: '' },
+      { sleep: '1', sleep_start_time: '23:00', sleep_end_time: '7:00' },
+    ],
+    [
+      'no range at all',
+      { isSleep: 0 },
+      { sleep: '1', sleep_start_time: '22:00', sleep_end_time: '7:00' },
+    ],
+  ])('the switch never sends an empty time for %s', async (_case, settings, form) => {
+    const { service } = await open({ ...settings, ResponseData: [] });
+    service.answer('sleepSettings', OK);
+    fireEvent(screen.getByTestId('sleepSwitch'), 'valueChange', true);
+    await settle();
+    expect(sleepForms(service)).toEqual([form]);
+  });
+
+  it('sends the usual start with a new "To" time when sleep is on with no range held', async () => {
+    const { service } = await open({ ...NO_RANGE, isSleep: 1 });
+    fireEvent.press(screen.getByTestId('editSleepTime'));
+    service.answer('sleepSettings', OK);
+    await confirmTo(6, 0);
+    expect(sleepForms(service)).toEqual([
+      { sleep: '1', sleep_start_time: '22:00', sleep_end_time: '06:00 ' },
+    ]);
+  });
+
+  it.each([
+    ['no reply', { fail: true } as const],
+    ['an error status', { body: { status: 'failed' }, status: 500 }],
+  ])('a new range that got %s puts the shown range back and says so', async (_case, reply) => {
+    const { service } = await open();
+    fireEvent.press(screen.getByTestId('editSleepTime'));
+    fireEvent.press(screen.getByTestId('fromTime'));
+    await pickTime(23, 0);
+    service.answer('sleepSettings', reply);
+    await confirmTo(5, 0);
+    expect(sentForms(service, 'sleepSettings')).toHaveLength(1);
+    expect(text('fromTime')).toBe('21:00');
+    expect(text('toTime')).toBe('06:30');
+    expect(sleepLineText()).toBe(
+      ' Sleep mode is enabled, you will not \n received  from 21:00 to 06:30  ',
+    );
+    expect(fakeDialogs.alertMessages()).toEqual([FAILED_TEXT]);
+    expect(screen.queryByTestId('loadingDialog')).toBeNull();
+    expect(fetches(service)).toBe(1);
+  });
+
+  const settingsEndingAt = (end: string) => ({ body: { ...SETTINGS, sleepEndTime: end } });
+  const replyOf = (outcome: 'good' | 'failed') =>
+    outcome === 'good' ? OK : ({ fail: true } as const);
+
+  it.each([
+    // the first and the second change's outcome, which answers first, the end the
+    // service holds afterwards, failure messages shown
+    ['slow good then failed', 'good', 'failed', 'second', '07:00 ', 1],
+    ['failed then good', 'failed', 'good', 'first', '08:00 ', 1],
+    ['two overlapping goods answered out of order', 'good', 'good', 'second', '08:00 ', 0],
+  ] as const)(
+    'two "To" changes, %s, end on what the service holds',
+    async (_case, first, second, firstToAnswer, heldEnd, failures) => {
+      const { service } = await open();
+      fireEvent.press(screen.getByTestId('editSleepTime'));
+      service.answer('sleepSettings', HELD);
+      // A second change that answers at once overtakes the first one still held.
+      service.answer('sleepSettings', firstToAnswer === 'second' ? replyOf(second) : HELD);
+      await confirmTo(7, 0);
+      service.always('getNotificationSettings', settingsEndingAt(heldEnd));
+      const release = (outcome: 'good' | 'failed') =>
+        service.release(outcome === 'good' ? OK.body : undefined);
+      if (firstToAnswer === 'first') {
+        await confirmTo(8, 0);
+        release(first);
+        await settle();
+        expect(screen.getByTestId('loadingDialog')).toBeTruthy();
+        release(second);
+      } else {
+        await confirmTo(8, 0);
+        expect(screen.getByTestId('loadingDialog')).toBeTruthy();
+        release(first);
+      }
+      await settle();
+      expect(screen.queryByTestId('loadingDialog')).toBeNull();
+      expect(text('toTime')).toBe(heldEnd);
+      expect(fakeDialogs.alertMessages()).toHaveLength(failures);
+    },
+  );
+
+  it('a change still on its way when the screen closes leaves nothing behind', async () => {
+    const { service, navigator } = await open();
+    fireEvent.press(screen.getByTestId('editSleepTime'));
+    service.answer('sleepSettings', HELD);
+    await confirmTo(7, 0);
+    act(() => navigator.navigate('AddNotification', { id: 0 }));
+    await settle();
+    service.release();
+    await settle();
+    expect(fakeDialogs.alertMessages()).toEqual([]);
+    expect(fetches(service)).toBe(1);
+  });
+});
+
+describe('ManageAlertsScreen writes', () => {
+  it('keeps the progress dialog up until the last of two row actions answers', async () => {
+    const { service } = await open();
+    service.answer('muteAction', HELD);
+    service.answer('deleteNotificationSetting', HELD);
+    fireEvent.press(screen.getByTestId('alertMenu-11'));
+    fireEvent.press(screen.getByTestId('menu-MUTE'));
+    fireEvent.press(screen.getByTestId('alertMenu-12'));
+    fireEvent.press(screen.getByTestId('menu-DELETE'));
+    await settle();
+    service.releaseOperation('muteAction', { status: 'success' });
+    await settle();
+    expect(screen.getByTestId('loadingDialog')).toBeTruthy();
+    expect(fetches(service)).toBe(2);
+    service.releaseOperation('deleteNotificationSetting');
+    await settle();
+    expect(screen.queryByTestId('loadingDialog')).toBeNull();
+    expect(screen.getByTestId('alertRow-12')).toBeTruthy();
+    expect(fakeDialogs.alertMessages()).toEqual([FAILED_TEXT]);
+    expect(fetches(service)).toBe(2);
+  });
+
+  it('sends one mute for a row tapped twice while the first is on its way', async () => {
+    const { service } = await open();
+    service.answer('muteAction', HELD);
+    for (let tap = 0; tap < 2; tap += 1) {
+      fireEvent.press(screen.getByTestId('alertMenu-11'));
+      fireEvent.press(screen.getByTestId('menu-MUTE'));
+    }
+    await settle();
+    expect(sentForms(service, 'muteAction')).toHaveLength(1);
+    service.release({ status: 'success' });
+    await settle();
+  });
+
+  it.each([
+    [
+      'mute-all',
+      () => fireEvent(screen.getByTestId('muteAllSwitch'), 'valueChange', true),
+      'muteAllAction',
+    ],
+    [
+      'sleep',
+      () => fireEvent(screen.getByTestId('sleepSwitch'), 'valueChange', false),
+      'sleepSettings',
+    ],
+    [
+      'a delete',
+      () => {
+        fireEvent.press(screen.getByTestId('alertMenu-11'));
+        fireEvent.press(screen.getByTestId('menu-DELETE'));
+      },
+      'deleteNotificationSetting',
+    ],
+  ])('a failed %s says so and changes nothing', async (_case, act, operation) => {
+    const { service } = await open();
+    service.answer(operation, { body: 'Internal error', status: 500 });
+    act();
+    await settle();
+    expect(fakeDialogs.alertMessages()).toEqual([FAILED_TEXT]);
+    expect(screen.getByTestId('muteAllSwitch').props.value).toBe(false);
+    expect(screen.getByTestId('sleepSwitch').props.value).toBe(true);
+    expect(screen.getAllByTestId(/^alertRow-/)).toHaveLength(2);
+  });
+});
+
+describe('ManageAlertsScreen without its settings', () => {
+  const HELD_RANGE = { ...SETTINGS, isSleep: 0, sleepStartTime: '23:30', sleepEndTime: '05:15' };
+
+  it('shows the failure line, keeps its switches from writing, and reads again on retry', async () => {
+    fakeStorage.seed({ user_info: JSON.stringify(USER) });
+    const service = createFakeService();
+    service.answer('getNotificationSettings', { fail: true });
+    await mountScreen(
+      'ManageAlerts',
+      { ManageAlerts: ManageAlertsScreen },
+      { service, params: { drawer: true } },
+    );
+    await settle();
+    expect(screen.getByText('click here to retry')).toBeTruthy();
+    expect(screen.queryByTestId('alertList')).toBeNull();
+    expect(isDisabled('muteAllSwitch')).toBe(true);
+    expect(isDisabled('sleepSwitch')).toBe(true);
+    fireEvent(screen.getByTestId('sleepSwitch'), 'valueChange', true);
+    fireEvent(screen.getByTestId('muteAllSwitch'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('editSleepTime'));
+    await settle();
+    expect(sentForms(service, 'sleepSettings')).toHaveLength(0);
+    expect(sentForms(service, 'muteAllAction')).toHaveLength(0);
+
+    service.answer('getNotificationSettings', { body: HELD_RANGE });
+    fireEvent.press(screen.getByTestId('alertListRetry'));
+    await settle();
+    expect(screen.getAllByTestId(/^alertRow-/)).toHaveLength(2);
+    expect(isDisabled('sleepSwitch')).toBe(false);
+    service.answer('sleepSettings', OK);
+    fireEvent(screen.getByTestId('sleepSwitch'), 'valueChange', true);
+    await settle();
+    expect(sleepForms(service)).toEqual([
+      { sleep: '1', sleep_start_time: '23:30', sleep_end_time: '05:15' },
+    ]);
+  });
+
+  it('shows the failure line when the list cannot be read again after a change', async () => {
+    const { service } = await open();
+    service.answer('deleteNotificationSetting', OK);
+    service.answer('getNotificationSettings', { body: 'Bad gateway', status: 502 });
+    fireEvent.press(screen.getByTestId('alertMenu-11'));
+    fireEvent.press(screen.getByTestId('menu-DELETE'));
+    await settle();
+    expect(screen.queryByTestId('alertRow-11')).toBeNull();
+    expect(screen.getByText('click here to retry')).toBeTruthy();
   });
 });

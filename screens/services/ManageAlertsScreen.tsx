@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { AppToolbar } from '@/components/AppToolbar';
+import { ConnectionFailure } from '@/components/ConnectionFailure';
 import { TimePicker } from '@/components/controls/TimePicker';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import { isTulca, useCompanyTheme } from '@/components/themes';
@@ -57,6 +58,7 @@ export function ManageAlertsScreen({ navigation }: ScreenProps) {
         <Switch
           testID="muteAllSwitch"
           value={screen.muteAlerts}
+          disabled={!screen.isRead}
           onValueChange={screen.changeMuteAleterSetting}
           {...switchProps}
         />
@@ -66,6 +68,7 @@ export function ManageAlertsScreen({ navigation }: ScreenProps) {
         <Switch
           testID="sleepSwitch"
           value={screen.sleep}
+          disabled={!screen.isRead}
           onValueChange={screen.changeSleepSetting}
           {...switchProps}
         />
@@ -103,6 +106,13 @@ export function ManageAlertsScreen({ navigation }: ScreenProps) {
       <Text style={styles.heading}> YOUR ALERT SETTINGS </Text>
       {screen.isListLoading ? (
         <LoadingDialog visible message="Loading…" />
+      ) : screen.hasListFailed ? (
+        <ConnectionFailure
+          colour="#000000"
+          testID="alertListError"
+          onRetry={screen.retry}
+          style={styles.failure}
+        />
       ) : (
         <FlatList
           testID="alertList"
@@ -214,6 +224,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
+  failure: { flex: 1 },
   list: { flex: 1, borderWidth: 1, borderColor: '#d0d0d0', margin: 8 },
   row: {
     height: ROW_HEIGHT,

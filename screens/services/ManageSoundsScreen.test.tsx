@@ -5,6 +5,7 @@ import { fakeDialogs } from '@/platform/fakes/dialogs';
 import { fakeMicrophone } from '@/platform/fakes/microphone';
 import { fakeSoundPlayer } from '@/platform/fakes/soundPlayer';
 import { fakeSoundsFolder } from '@/platform/fakes/soundsFolder';
+import * as soundsFolder from '@/platform/soundsFolder';
 import { advanceTime, mountScreen, settle } from '@/testing/mountScreen';
 
 import { HELP_TEXT, ManageSoundsScreen } from './ManageSoundsScreen';
@@ -198,5 +199,61 @@ describe('ManageSoundsScreen', () => {
     fakeSoundsFolder.seed('noDot');
     await open();
     expect(screen.getByTestId('soundName-noDot').props.children).toBe('');
+  });
+
+  describe('deleting', () => {
+    const confirmDelete = async (answer = true) => {
+      await act(async () => fakeDialogs.answerConfirm(answer));
+      await settle();
+    };
+
+    it('asks once and deletes once for a row tapped twice', async () => {
+      fakeSoundsFolder.seed('One.wav', 'Two.wav');
+      const removed = jest.spyOn(soundsFolder, 'deleteSoundFile');
+      await open();
+      await press('delete-One.wav');
+      await press('delete-One.wav');
+      await confirmDelete();
+      expect(fakeDialogs.pendingConfirm()).toBeUndefined();
+      expect(removed).toHaveBeenCalledTimes(1);
+      expect(listed()).toEqual(['Two.wav']);
+    });
+
+    it('keeps a row whose file could not be deleted, and deletes it on the next try', async () => {
+      fakeSoundsFolder.seed('One.wav', 'Two.wav');
+      await open();
+      fakeSoundsFolder.setFailing('delete', true);
+      await press('delete-One.wav');
+      await confirmDelete();
+      expect(listed()).toEqual(['One.wav', 'Two.wav']);
+      fakeSoundsFolder.setFailing('delete', false);
+      await press('delete-One.wav');
+      await confirmDelete();
+      expect(listed()).toEqual(['Two.wav']);
+    });
+
+    it('never shows a listing older than the newest, for two deletes whose listings cross', async () => {
+      fakeSoundsFolder.seed('One.wav', 'Two.wav', 'Three.wav');
+      await open();
+      const list = jest.spyOn(soundsFolder, 'listSoundFiles');
+      // The listing after the first delete is taken at once but comes back last.
+      let releaseFirst!: () => void;
+      list.mockImplementationOnce(async () => {
+        const taken = fakeSoundsFolder.fileNames().map((name) => ({
+          name,
+          path: fakeSoundsFolder.pathOf(name),
+        }));
+        await new Promise<void>((resolve) => (releaseFirst = resolve));
+        return taken;
+      });
+      await press('delete-One.wav');
+      await press('delete-Two.wav');
+      await confirmDelete();
+      await confirmDelete();
+      expect(listed()).toEqual(['Three.wav']);
+      await act(async () => releaseFirst());
+      await settle();
+      expect(listed()).toEqual(['Three.wav']);
+    });
   });
 });

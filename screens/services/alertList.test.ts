@@ -73,6 +73,8 @@ describe('readAlertSettings', () => {
   it.each([
     ['no record', 'nonsense', undefined],
     ['null', null, undefined],
+    ['a record without one settings field', { code: 10014, data: 0 }, undefined],
+    ['an empty record', {}, undefined],
   ])('gives nothing for %s', (_case, body, expected) => {
     expect(readAlertSettings(body)).toBe(expected);
   });
@@ -117,8 +119,14 @@ describe('sleep range', () => {
       { start: '22:00', end: '7:00' },
     ],
     [{}, { start: '22:00', end: '7:00' }],
+    [
+      { sleepStartTime: '23:00', sleepEndTime: '' },
+      { start: '23:00', end: '7:00' },
+    ],
   ])('the switch sends %j as %j', (body, range) => {
-    expect(sleepRangeToSend(readAlertSettings(body))).toEqual(range);
+    const settings = readAlertSettings(body);
+    const held = settings && { start: settings.sleepStartTime, end: settings.sleepEndTime };
+    expect(sleepRangeToSend(held)).toEqual(range);
   });
 
   it('sends the default range before any reply', () => {

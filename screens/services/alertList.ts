@@ -37,9 +37,14 @@ export function alertRowLines(record: UnknownRecord): { firstLine: string; secon
   return { firstLine, secondLine: `Value < ${field('less_than')}  ` };
 }
 
-/** The reply of `getNotificationSettingsApi`; undefined when it is not a record at all. */
+const SETTINGS_FIELDS = ['isAllMute', 'isSleep', 'sleepStartTime', 'sleepEndTime', 'ResponseData'];
+
+/**
+ * The reply of `getNotificationSettingsApi`; undefined when it is no settings reply at all
+ * (not a record, or a record with none of its fields), so it is never read as "all off".
+ */
 export function readAlertSettings(body: unknown): AlertSettings | undefined {
-  if (!isRecord(body)) return undefined;
+  if (!isRecord(body) || !SETTINGS_FIELDS.some((field) => field in body)) return undefined;
   const seen = new Set<string>();
   const rows = recordsOf(body.ResponseData).map((record, index) => {
     let key = textOf(record.id);
@@ -65,16 +70,34 @@ export function readAlertSettings(body: unknown): AlertSettings | undefined {
 
 export const DEFAULT_SLEEP_RANGE = { start: '22:00', end: '7:00' } as const;
 
-/** The range the sleep switch sends: the service's, or the default when it holds none. */
-export function sleepRangeToSend(settings: AlertSettings | undefined): {
+export interface SleepRange {
   start: string;
   end: string;
-} {
-  if (settings && settings.sleepStartTime !== '') {
-    return { start: settings.sleepStartTime, end: settings.sleepEndTime };
+}
+
+/**
+ * The range the sleep switch sends: the one held, or the default when it holds no start.
+ * A held start without an end takes the default end: the service must never get an
+ * empty time.
+ */
+export function sleepRangeToSend(held: SleepRange | undefined): SleepRange {
+  if (held && held.start !== '') {
+    return { start: held.start, end: held.end !== '' ? held.end : DEFAULT_SLEEP_RANGE.end };
   }
   return DEFAULT_SLEEP_RANGE;
 }
+
+/** A shown start that is still empty when a new end goes out takes the default start. */
+export const startToSend = (shownStart: string) =>
+  shownStart.trim() !== '' ? shownStart : DEFAULT_SLEEP_RANGE.start;
+
+/**
+ * Reader for the push-script family's write replies: their shape is unknown, so any 2xx
+ * body counts as done and only an error status or no reply as failed.
+ */
+export const anyReply = (body: unknown): unknown => body ?? null;
+
+export const WRITE_FAILED_TEXT = 'Something went wrong';
 
 export function sleepLine(isSleep: boolean, fromTime: string, toTime: string): string {
   const from = isolated(fromTime);

@@ -67,10 +67,15 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe.each(NOTHING)('a reply with %s', (_, reply) => {
-  it('leaves the alert list empty with its switches off', async () => {
+  it('shows the alert list failed, with retry, and keeps its switches from writing', async () => {
     await openWith('ManageAlerts', { getNotificationSettings: reply }, { drawer: true });
-    expect(screen.getByTestId('alertList').props.data).toEqual([]);
-    expect(screen.getByTestId('muteAllSwitch').props.value).toBe(false);
+    expect(screen.getByText('Ooops connection error occur!')).toBeTruthy();
+    expect(screen.getByTestId('alertListRetry')).toHaveTextContent('click here to retry');
+    expect(screen.queryByTestId('alertList')).toBeNull();
+    expect(screen.queryAllByTestId(/^alertRow-/)).toHaveLength(0);
+    for (const control of ['muteAllSwitch', 'sleepSwitch']) {
+      expect(screen.getByTestId(control).props).toMatchObject({ value: false, disabled: true });
+    }
     expect(screen.queryByTestId('loadingDialog')).toBeNull();
   });
 });
@@ -145,6 +150,7 @@ describe('rows of the wrong shape and texts with markup', () => {
     expect(screen.getByText(`Value > ${HTML} `, { normalizer: (t) => t })).toBeTruthy();
     expect(screen.getByText('Region 5 |  ', { normalizer: (t) => t })).toBeTruthy();
     expect(screen.getByTestId('sleepSwitch').props.value).toBe(false);
+    expect(screen.queryByTestId('alertListError')).toBeNull();
   });
 
   it('lists tickets from what can be read and shows markup as written', async () => {

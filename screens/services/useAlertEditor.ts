@@ -2,7 +2,7 @@
 // the save or update.
 import { useRef, useState } from 'react';
 
-import { useRequest } from '@/hooks/useRequest';
+import { useWrite } from '@/hooks/useWrite';
 import { buildSoundList, OFFERED_SOUND_NAMES, soundSourceFor } from '@/lib/sounds';
 import { useScreenClose, useScreenOpen } from '@/navigation/ScreenLifecycle';
 import type { Navigation } from '@/navigation/types';
@@ -18,20 +18,20 @@ import { readUserInfo } from '@/platform/storage';
 import { saveNotificationApi, updateNotificationApi } from '@/services/requests';
 
 import { formFromParams, saveProblem, thresholds, withKind, type AlertForm } from './alertForm';
+import { anyReply, WRITE_FAILED_TEXT } from './alertList';
 
-export const SAVE_FAILED_TEXT = 'Something went wrong';
+export const SAVE_FAILED_TEXT = WRITE_FAILED_TEXT;
 
 export function useAlertEditor(navigation: Navigation) {
   const [form, setForm] = useState<AlertForm>(() => formFromParams(navigation.state.params));
   const [customSounds, setCustomSounds] = useState<readonly string[]>(OFFERED_SOUND_NAMES);
-  const [progressVisible, setProgressVisible] = useState(false);
   const folderFiles = useRef<SoundFileEntry[]>([]);
   const credentials = useRef({ username: '', password: '' });
   // Set once, before the first preview; every pick waits for it.
   const categoryReady = useRef<Promise<void> | null>(null);
   const pickCount = useRef(0);
   const isOpen = useRef(true);
-  const saver = useRequest();
+  const saver = useWrite(anyReply);
 
   useScreenOpen(() => {
     listSoundFiles()
@@ -84,22 +84,21 @@ export function useAlertEditor(navigation: Navigation) {
     const { greater, less } = thresholds(form);
     const { username, password } = credentials.current;
     const { region, alertFor, sound, alertWhen } = form;
-    setProgressVisible(true);
+    // One key for the form: a double tap on the button sends once.
     const outcome = await saver.send(
       form.isEditMode === 0
         ? saveNotificationApi(username, password, region, alertFor, greater, less, sound, alertWhen)
         : updateNotificationApi(form.itemId, region, alertFor, greater, less, sound, alertWhen),
+      'save',
     );
-    if (outcome.kind === 'dropped') return;
-    setProgressVisible(false);
     if (outcome.kind === 'success') navigation.pop();
-    else showAlert(SAVE_FAILED_TEXT);
+    else if (outcome.kind === 'failure') showAlert(SAVE_FAILED_TEXT);
   };
 
   return {
     form,
     customSounds,
-    progressVisible,
+    progressVisible: saver.isSending,
     setRegion: (region: string) => update({ region }),
     setAlertFor: (alertFor: string) => setForm((current) => withKind(current, alertFor)),
     setAlertWhen: (alertWhen: string) => update({ alertWhen }),

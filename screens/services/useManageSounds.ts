@@ -3,6 +3,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useRepeatTimer } from '@/hooks/useRepeatTimer';
+import { useWrite } from '@/hooks/useWrite';
 import { recordingFileName } from '@/lib/sounds';
 import { RECORDING_COUNTER_INTERVAL_MS } from '@/lib/timers';
 import { useScreenClose, useScreenOpen } from '@/navigation/ScreenLifecycle';
@@ -52,12 +53,16 @@ export function useManageSounds() {
   const isStarting = useRef(false);
   const isOpen = useRef(true);
   const playCount = useRef(0);
+  const listCount = useRef(0);
+  const deleter = useWrite();
 
   useRepeatTimer(() => setTimer((seconds) => seconds + 1), RECORDING_COUNTER_INTERVAL_MS, {
     enabled: recording,
   });
 
   const fetchCustomSounds = useCallback(async (fresh?: SoundFileEntry) => {
+    listCount.current += 1;
+    const thisListing = listCount.current;
     let entries: SoundFileEntry[];
     try {
       entries = await listSoundFiles();
@@ -66,7 +71,10 @@ export function useManageSounds() {
       if (fresh && isOpen.current) setCustomSounds((held) => withFreshEntry(held, fresh));
       return;
     }
-    if (isOpen.current) setCustomSounds(withFreshEntry(entries, fresh));
+    // A listing taken before a later delete or recording would bring back what is gone.
+    if (isOpen.current && thisListing === listCount.current) {
+      setCustomSounds(withFreshEntry(entries, fresh));
+    }
   }, []);
 
   useScreenOpen(() => {
@@ -153,20 +161,20 @@ export function useManageSounds() {
     if (thisPlay === playCount.current && isOpen.current) setCurrentSound(null);
   };
 
+  // Keyed by the file, from the question on: a second tap on the same row asks nothing.
   const removeSound = async (entry: SoundFileEntry) => {
-    const confirmed = await showConfirm({
-      title: 'Confirm to Delete',
-      message: 'Are you sure you want to remove the custom sound?',
-      confirmText: 'YES',
-      cancelText: 'NO',
-    });
-    if (!confirmed) return;
-    try {
-      await deleteSoundFile(entry.path);
-    } catch {
-      return;
-    }
-    await fetchCustomSounds();
+    const outcome = await deleter.run(async () => {
+      const confirmed = await showConfirm({
+        title: 'Confirm to Delete',
+        message: 'Are you sure you want to remove the custom sound?',
+        confirmText: 'YES',
+        cancelText: 'NO',
+      });
+      if (confirmed) await deleteSoundFile(entry.path);
+      return confirmed;
+    }, entry.path);
+    // A failed delete leaves the row, as the file is still there.
+    if (outcome.kind === 'success' && outcome.data) await fetchCustomSounds();
   };
 
   return {

@@ -1,11 +1,20 @@
 // Alert settings: the list, mute-all, sleep times and the alerts themselves.
 
 import type { AlertRecord } from '../state';
-import type { OperationContext, OperationTable } from './types';
+import type { OperationContext, OperationTable, Reply } from './types';
 import { json } from './types';
 
 const done = () => json({ status: 'success' });
-const failed = () => json({ status: 'failed' });
+// The app reads none of these write replies, only their status: a refusal must be an
+// error status, or it would look done.
+const refused = (status: 400 | 401 | 404): Reply => ({
+  kind: 'json',
+  status,
+  body: { status: 'failed' },
+});
+const noAccount = () => refused(401);
+const noAlert = () => refused(404);
+const badFields = () => refused(400);
 
 const flag = (value: string | undefined) => (value === '1' ? 1 : 0);
 
@@ -47,14 +56,14 @@ export const alerts: OperationTable = {
 
   muteAllAction: (ctx) => {
     const account = ctx.account('username');
-    if (!account) return failed();
+    if (!account) return noAccount();
     ctx.state.settingsOf(account.email).isAllMute = flag(ctx.value('mute'));
     return done();
   },
 
   sleepSettings: (ctx) => {
     const account = ctx.account('username');
-    if (!account) return failed();
+    if (!account) return noAccount();
     const settings = ctx.state.settingsOf(account.email);
     settings.isSleep = flag(ctx.value('sleep'));
     settings.sleepStartTime = ctx.value('sleep_start_time') ?? settings.sleepStartTime;
@@ -62,11 +71,11 @@ export const alerts: OperationTable = {
     return done();
   },
 
-  deleteNotificationSetting: (ctx) => (ctx.state.deleteAlert(ctx.value('id')) ? done() : failed()),
+  deleteNotificationSetting: (ctx) => (ctx.state.deleteAlert(ctx.value('id')) ? done() : noAlert()),
 
   muteAction: (ctx) => {
     const alert = ctx.state.findAlert(ctx.value('id'));
-    if (!alert) return failed();
+    if (!alert) return noAlert();
     alert.is_mute = flag(ctx.value('mute'));
     return done();
   },
@@ -74,7 +83,8 @@ export const alerts: OperationTable = {
   setNotificationSettings: (ctx) => {
     const account = ctx.account('username');
     const fields = alertFields(ctx);
-    if (!account || !fields) return failed();
+    if (!account) return noAccount();
+    if (!fields) return badFields();
     const id = ctx.state.newId();
     ctx.state.alertsOf(account.email).push({ id, ...fields, is_mute: 0 });
     return json({ status: 'success', id });
@@ -83,7 +93,8 @@ export const alerts: OperationTable = {
   updateNotificationSettings: (ctx) => {
     const alert = ctx.state.findAlert(ctx.value('id'));
     const fields = alertFields(ctx);
-    if (!alert || !fields) return failed();
+    if (!alert) return noAlert();
+    if (!fields) return badFields();
     Object.assign(alert, fields);
     return done();
   },

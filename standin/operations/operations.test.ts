@@ -579,6 +579,65 @@ describe('every operation', () => {
   });
 });
 
+describe('alert writes the stand-in cannot carry out', () => {
+  // The app does not read these replies, so a refusal must be an error status to be seen.
+  const pn = (action: string, ...form: Pairs): Call => ({
+    family: 'PN',
+    form: [['action', action], ...form],
+  });
+  const alertFields: Pairs = [
+    ['region', 'QLD'],
+    ['alert_for', '5MIN'],
+    ['greater_than', '1'],
+    ['less_than', ''],
+    ['sound', 'Cow'],
+    ['alertWhen', 'Greater Than'],
+  ];
+  const noAccount: Pairs = [
+    ['username', 'nobody@x.test'],
+    ['password', 'x'],
+  ];
+
+  it.each<[string, () => Call, number]>([
+    ['mute-all for no account', () => pn('muteAllAction', ...noAccount, ['mute', '1']), 401],
+    ['sleep for no account', () => pn('sleepSettings', ...noAccount, ['sleep', '1']), 401],
+    ['a new alert for no account', () => pn('setNotificationSettings', ...noAccount), 401],
+    [
+      'a new alert without its region',
+      () =>
+        pn(
+          'setNotificationSettings',
+          ...creds('username'),
+          ...alertFields.filter(([k]) => k !== 'region'),
+        ),
+      400,
+    ],
+    ['deleting an unknown alert', () => pn('deleteNotificationSetting', ['id', '999999']), 404],
+    ['muting an unknown alert', () => pn('muteAction', ['id', '999999'], ['mute', '1']), 404],
+    [
+      'updating an unknown alert',
+      () => pn('updateNotificationSettings', ['id', '999999'], ...alertFields),
+      404,
+    ],
+    [
+      'updating an alert without its kind',
+      () =>
+        pn(
+          'updateNotificationSettings',
+          ['id', firstAlert()],
+          ...alertFields.filter(([k]) => k !== 'alert_for'),
+        ),
+      400,
+    ],
+  ])('answers %s with an error status and keeps its state', async (_, make, status) => {
+    const before = JSON.stringify([standin.state.alertsOf(USER), standin.state.settingsOf(USER)]);
+    expect((await call(make())).status).toBe(status);
+    expect(JSON.stringify([standin.state.alertsOf(USER), standin.state.settingsOf(USER)])).toBe(
+      before,
+    );
+  });
+});
+
 describe('credentials', () => {
   // The right e-mail with a wrong password must not reach the user's data.
   it.each<[string, (password: string) => Call, (body: unknown) => void]>([
@@ -644,7 +703,7 @@ describe('credentials', () => {
         family: 'PN',
         form: [['action', 'muteAllAction'], ...creds('username', p), ['mute', '1']],
       }),
-      (b) => expect(b).toEqual({ status: 'failed' }),
+      (b) => expect(b).toEqual({ status: 401 }),
     ],
     [
       'updateToken',
@@ -655,7 +714,8 @@ describe('credentials', () => {
       (b) => expect(b).toEqual({ status: 'failed' }),
     ],
   ])('%s refuses a wrong password', async (_, make, check) => {
-    check((await call(make('not-the-password'))).body);
+    const reply = await call(make('not-the-password'));
+    check(reply.status === 200 ? reply.body : { status: reply.status });
     expect(standin.state.tokenOf(USER)).toBeUndefined();
     expect(standin.state.settingsOf(USER).isAllMute).toBe(0);
   });
