@@ -3,8 +3,10 @@
 import { screen } from '@testing-library/react-native';
 
 import { ROUTE_NAMES } from '@/navigation/routes';
+import { fakeStorage } from '@/platform/fakes/storage';
 import { placeholderFor } from '@/screens/PlaceholderScreen';
 import { createFakeService } from '@/testing/fakeService';
+import { loginRecord } from '@/testing/loginRecord';
 import { mountScreen } from '@/testing/mountScreen';
 
 import { SCREENS } from './screenRegistry';
@@ -13,6 +15,10 @@ function hungService() {
   const service = createFakeService();
   return { ...service, send: () => new Promise<never>(() => undefined) };
 }
+
+// An administrator, so the administrator screens open too (a user is sent back from them).
+beforeEach(() => fakeStorage.seed({ user_info: JSON.stringify(loginRecord({ is_admin: 1 })) }));
+afterEach(() => fakeStorage.reset());
 
 describe('every registered route', () => {
   it.each(ROUTE_NAMES)(
