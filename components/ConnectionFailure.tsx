@@ -13,6 +13,23 @@ interface ConnectionFailureProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** The retry link alone, under a screen's own failure line. */
+export function RetryLink({
+  colour,
+  onRetry,
+  testID,
+}: {
+  colour: string;
+  onRetry: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onRetry}>
+      <Text style={[styles.text, styles.retry, { color: colour }]}>{RETRY_TEXT}</Text>
+    </Pressable>
+  );
+}
+
 export function ConnectionFailure({
   colour,
   onRetry,
@@ -22,13 +39,7 @@ export function ConnectionFailure({
   return (
     <View style={[styles.centred, style]} testID={testID}>
       <Text style={[styles.text, { color: colour }]}>{ERROR_TEXT}</Text>
-      <Pressable
-        testID={testID.replace(/Error$/, 'Retry')}
-        accessibilityRole="button"
-        onPress={onRetry}
-      >
-        <Text style={[styles.text, styles.retry, { color: colour }]}>{RETRY_TEXT}</Text>
-      </Pressable>
+      <RetryLink colour={colour} onRetry={onRetry} testID={testID.replace(/Error$/, 'Retry')} />
     </View>
   );
 }
