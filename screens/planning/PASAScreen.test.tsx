@@ -274,6 +274,25 @@ describe('replies that cannot be charted', () => {
     },
   );
 
+  // Replies come in any order; only the newest tab's outcome shows.
+  it.each([
+    ['a slow good reply for VIC, then a failure for SA', 'good', ' Error getting repo info '],
+    ['a slow failure for VIC, then a page of HTML for SA', undefined, ` ${ERROR_TEXT} `],
+  ])("after %s shows SA's own failure", async (_case, vic, line) => {
+    const service = createFakeService();
+    service.answer('mtpassdata', { body: pasaReply('NSW run') });
+    service.answer('mtpassdata', { held: true });
+    service.answer('mtpassdata', line.includes('repo') ? { fail: true } : { body: '<html/>' });
+    await open(service);
+    fireEvent.press(screen.getByTestId('tabVIC1'));
+    await press('tabSA1');
+    await act(async () => service.release(vic && pasaReply('VIC run')));
+    expect(selectedTab()).toBe('SA1');
+    expect(screen.queryByTestId('pasaChart')).toBeNull();
+    expect(textOf('pasaError')).toBe(line);
+    expect(screen.getByText(RETRY_TEXT)).toBeTruthy();
+  });
+
   it('asks again for the same region, kind and run from the retry', async () => {
     const service = createFakeService();
     service.answer('stpassdata', { body: '<html>busy</html>' });
