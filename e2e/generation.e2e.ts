@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { byTestId, clearStandin, demoAccount, expect, logIn, openFromMenu, test } from './fixtures';
+import {
+  byTestId,
+  clearStandin,
+  demoAccount,
+  expect,
+  logIn,
+  openFromMenu,
+  setFault,
+  test,
+} from './fixtures';
 
 /** "region fuel key" of each generation request the stand-in saw, oldest first. */
 async function generationAsked(page: Page, operation: string) {
@@ -110,4 +119,23 @@ test('the fuel table shows every date cell whole on a phone-wide screen', async 
     (cell) => cell.scrollWidth > cell.clientWidth || cell.scrollHeight > cell.clientHeight,
   );
   expect(overflow).toBe(false);
+});
+
+test('a tab whose reply cannot be drawn shows its own failure, never the region before it', async ({
+  page,
+}) => {
+  await openFromMenu(page, 'Generation');
+  await expect(byTestId(page, 'generationChart').locator('svg path').first()).toBeAttached();
+  await setFault(page, { operation: 'getGenerationV2', malformed: true, once: true });
+  await byTestId(page, 'tabTAS1').click();
+  await expect(page.getByText('Ooops connection error occur!')).toBeVisible();
+  await expect(byTestId(page, 'generationChart')).toHaveCount(0);
+
+  // The table holds no NSW rows under the TAS tab.
+  await byTestId(page, 'dataLink').click();
+  await expect(byTestId(page, 'dataHeader')).toContainText('Coal');
+  await expect(rows(page)).toHaveCount(0);
+  await byTestId(page, 'toolbarBack').click();
+  await expect(byTestId(page, 'generationChart').locator('svg path').first()).toBeAttached();
+  expect(await generationAsked(page, 'getGenerationV2')).toEqual(['NSW 12', 'TAS 12', 'TAS 12']);
 });

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { byTestId, clearStandin, demoAccount, expect, logIn, openFromMenu, test } from './fixtures';
+import {
+  byTestId,
+  clearStandin,
+  demoAccount,
+  expect,
+  logIn,
+  openFromMenu,
+  setFault,
+  test,
+} from './fixtures';
 
 test.beforeEach(async ({ page }) => {
   await clearStandin(page);
@@ -53,4 +62,35 @@ test('a portfolio of NSW and VIC units is made, charted, renamed and deleted', a
   await expect(page.getByText('Portfolio deleted successfully')).toBeVisible();
   await page.getByText('OK', { exact: true }).click();
   await expect(tileOf(page, `${name} renamed`)).toHaveCount(0);
+});
+
+test('a list that could not be read says so; a save answered 10014 is checked again', async ({
+  page,
+}) => {
+  await setFault(page, { operation: 'getPortfolioList', malformed: true, once: true });
+  await openFromMenu(page, 'Portfolio');
+  await expect(page.getByText('Ooops connection error occur!')).toBeVisible();
+  await expect(page.getByText('No Portfolio added')).toHaveCount(0);
+  await page.getByText('click here to retry').click();
+  await expect(page.getByText('Ooops connection error occur!')).toHaveCount(0);
+
+  // The service stores this save but answers 10014: the app must not call it saved, and
+  // the retry is checked against the names the service now holds.
+  const name = `Refused ${Date.now() % 100_000}`;
+  await byTestId(page, 'toolbarAdd').click();
+  await byTestId(page, 'portfolioName').fill(name);
+  await page.locator('[data-testid^="selectRow-"]').first().click();
+  await setFault(page, { operation: 'createGenPortfolio', code: 10014, once: true });
+  await byTestId(page, 'toolbarPortfolioSave').click();
+  await expect(page.getByText('Something went wrong')).toBeVisible();
+  await page.getByText('OK', { exact: true }).click();
+  await expect(byTestId(page, 'portfolioName')).toHaveValue(name);
+
+  await byTestId(page, 'toolbarPortfolioSave').click();
+  await expect(
+    page.getByText('Portfolio of this name is already exist. Please enter new one'),
+  ).toBeVisible();
+  await page.getByText('OK', { exact: true }).click();
+  await byTestId(page, 'toolbarBack').click();
+  await expect(tileOf(page, name)).toBeVisible();
 });

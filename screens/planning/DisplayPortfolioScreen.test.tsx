@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ERROR_TEXT } from '@/components/ConnectionFailure';
 import { fakeDialogs } from '@/platform/fakes/dialogs';
 import { fakeStorage } from '@/platform/fakes/storage';
 import { createFakeService } from '@/testing/fakeService';
@@ -56,29 +57,53 @@ describe('DisplayPortfolioScreen', () => {
     },
   );
 
+  // The service's "no data" is told apart from a reply that never came or cannot be drawn.
   it.each([
-    ['no data', { body: { code: 10013, data: 0 } }],
-    ['a failure before any chart', { fail: true as const }],
-  ])('shows the retry for %s, which asks again 6 s later with the same span', async (_, reply) => {
+    ['no data', { body: { code: 10013, data: 0 } }, EMPTY_TEXT],
+    ['a failure before any chart', { fail: true as const }, ERROR_TEXT],
+    ['an HTML page', { body: '<html>busy</html>' }, ERROR_TEXT],
+    ['an empty body', { body: '' }, ERROR_TEXT],
+    ['{}', { body: {} }, ERROR_TEXT],
+    ['another code', { body: { ...unitsReply, code: 10014 } }, ERROR_TEXT],
+  ])(
+    'shows the retry for %s, which asks again 6 s later with the same span',
+    async (_, reply, text) => {
+      const service = createFakeService();
+      service.answer(OPERATION, reply);
+      service.answer(OPERATION, { body: unitsReply });
+      await mountScreen(
+        'DisplayPortfolio',
+        { DisplayPortfolio: DisplayPortfolioScreen },
+        {
+          service,
+          params: { regionId: 'Coast', source: '7', key: '288' },
+        },
+      );
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText(text === EMPTY_TEXT ? ERROR_TEXT : EMPTY_TEXT)).toBeNull();
+      fireEvent.press(screen.getByTestId('portfolioRetry'));
+      expect(screen.getByTestId('loadingDialog')).toBeTruthy();
+      await advanceTime(5_999);
+      expect(service.sent()).toHaveLength(1);
+      await advanceTime(1);
+      expect(queryOf(service.sent()[1].url).get('key')).toBe('288');
+      expect(screen.getByTestId('portfolioChart')).toBeTruthy();
+    },
+  );
+
+  it('shows the failure, not the empty text, when a retry after no data fails', async () => {
     const service = createFakeService();
-    service.answer(OPERATION, reply);
-    service.answer(OPERATION, { body: unitsReply });
+    service.answer(OPERATION, { body: { code: 10013, data: 0 } });
+    service.answer(OPERATION, { fail: true });
     await mountScreen(
       'DisplayPortfolio',
       { DisplayPortfolio: DisplayPortfolioScreen },
-      {
-        service,
-        params: { regionId: 'Coast', source: '7', key: '288' },
-      },
+      { service, params: { id: 7, portfolio_name: 'Coast', key: 12, flag: 1 } },
     );
-    expect(screen.getByText(EMPTY_TEXT)).toBeTruthy();
     fireEvent.press(screen.getByTestId('portfolioRetry'));
-    expect(screen.getByTestId('loadingDialog')).toBeTruthy();
-    await advanceTime(5_999);
-    expect(service.sent()).toHaveLength(1);
-    await advanceTime(1);
-    expect(queryOf(service.sent()[1].url).get('key')).toBe('288');
-    expect(screen.getByTestId('portfolioChart')).toBeTruthy();
+    await advanceTime(6_000);
+    expect(screen.getByText(ERROR_TEXT)).toBeTruthy();
+    expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
   });
 
   it('asks for a picked span 6 s after the pick, and not at all once closed', async () => {

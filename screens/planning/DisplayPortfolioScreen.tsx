@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppToolbar } from '@/components/AppToolbar';
 import { ChartView } from '@/components/charts/ChartView';
+import { ConnectionFailure } from '@/components/ConnectionFailure';
 import { HistoryDialog } from '@/components/dialogs/HistoryDialog';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import { useShortcutDialog } from '@/components/shortcuts';
@@ -55,12 +56,14 @@ export function DisplayPortfolioScreen({ navigation }: ScreenProps) {
 
   const drawn = chartRequest.data;
   const chart = useMemo(
-    () => (drawn ? buildUnitChart(unitPoints(drawn.entries), pointer) : null),
+    // A "no data" reply leaves nothing to keep through a later failure.
+    () => (drawn && !drawn.isEmpty ? buildUnitChart(unitPoints(drawn.entries), pointer) : null),
     [drawn, pointer],
   );
-  // No data, or no chart at all to keep: the user gets the retry rather than a blank.
-  const isEmpty =
-    readGenerationReply(chartRequest.body).isEmpty || (chart === null && chartRequest.hasFailed);
+  // The service's "no data" has its own text; a request that failed, or whose reply
+  // cannot be drawn, with no chart to keep, says so: neither is left blank.
+  const isEmpty = !chartRequest.hasFailed && readGenerationReply(chartRequest.body).isEmpty;
+  const hasFailed = chart === null && (chartRequest.hasFailed || chartRequest.isUnreadable);
 
   const askLater = () => {
     setWaiting(true);
@@ -101,6 +104,13 @@ export function DisplayPortfolioScreen({ navigation }: ScreenProps) {
               </View>
             ) : chart ? (
               <ChartView option={chart} pointer={pointer} testID="portfolioChart" />
+            ) : hasFailed ? (
+              <ConnectionFailure
+                colour="#000000"
+                onRetry={askLater}
+                testID="portfolioError"
+                style={styles.empty}
+              />
             ) : null}
           </View>
           <DataLink onPress={handleData} />

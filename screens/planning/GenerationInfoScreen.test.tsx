@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ERROR_TEXT } from '@/components/ConnectionFailure';
 import { fakeDialogs } from '@/platform/fakes/dialogs';
 import { fakeStorage } from '@/platform/fakes/storage';
 import { createFakeService, type FakeService } from '@/testing/fakeService';
@@ -43,6 +44,24 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('GenerationInfoScreen', () => {
+  it.each([
+    ['a failure', { fail: true as const }],
+    ['an HTML page', { body: '<html>busy</html>' }],
+    ['another code', { body: { ...unitReply('3'), code: 10014 } }],
+  ])('tells %s from no data, and its retry draws the chart', async (_, reply) => {
+    const service = createFakeService();
+    service.answer(UNITS, reply);
+    service.answer(UNITS, { body: unitReply('7') });
+    await open(service);
+    expect(screen.getByText(ERROR_TEXT)).toBeTruthy();
+    expect(screen.queryByText('Ooops... no data returned!')).toBeNull();
+    fireEvent.press(screen.getByText('click here to retry'));
+    expect(screen.getByTestId('loadingDialog')).toBeTruthy();
+    await advanceTime(6_000);
+    expect(asked(service)).toEqual(['VIC Wind 12', 'VIC Wind 12']);
+    expect(await drawnValue()).toBe('7');
+  });
+
   it('opens from the "VIC Wind" shortcut, loading without a toolbar, and goes to the Dashboard on back', async () => {
     const service = createFakeService();
     service.answer(UNITS, { held: true });

@@ -5,6 +5,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { useScreenClose, useScreenOpen } from '@/navigation/ScreenLifecycle';
 import { AppToolbar } from '@/components/AppToolbar';
 import { ChartView } from '@/components/charts/ChartView';
+import { ConnectionFailure } from '@/components/ConnectionFailure';
 import { HistoryDialog } from '@/components/dialogs/HistoryDialog';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import { useShortcutDialog } from '@/components/shortcuts';
@@ -77,14 +78,24 @@ export function GenerationInfoScreen({ navigation }: ScreenProps) {
 
   const drawn = live.data;
   const chart = useMemo(
-    () => (drawn ? buildUnitChart(unitPoints(drawn.entries), pointer) : null),
+    // A "no data" reply leaves nothing to keep through a later failure.
+    () => (drawn && !drawn.isEmpty ? buildUnitChart(unitPoints(drawn.entries), pointer) : null),
     [drawn, pointer],
   );
-  const isEmpty = useMemo(() => readGenerationReply(live.body).isEmpty, [live.body]);
+  const isEmpty = useMemo(
+    () => !live.hasFailed && readGenerationReply(live.body).isEmpty,
+    [live.hasFailed, live.body],
+  );
+  // Nothing to draw because the request failed or its reply cannot be drawn: say so.
+  const hasFailed = chart === null && (live.hasFailed || live.isUnreadable);
 
   const handlePick = (picked: string) => {
     keyRef.current = picked;
     setKey(picked);
+    setWaiting(true);
+    later(() => ask());
+  };
+  const handleRetry = () => {
     setWaiting(true);
     later(() => ask());
   };
@@ -117,6 +128,8 @@ export function GenerationInfoScreen({ navigation }: ScreenProps) {
           </View>
         ) : chart ? (
           <ChartView option={chart} pointer={pointer} testID="unitChart" />
+        ) : hasFailed ? (
+          <ConnectionFailure colour="#000000" onRetry={handleRetry} style={styles.empty} />
         ) : null}
       </View>
       <DataLink onPress={handleData} />

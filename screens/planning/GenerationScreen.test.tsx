@@ -8,6 +8,8 @@ import { createFakeService, type FakeService } from '@/testing/fakeService';
 import { advanceTime, mountScreen, settle } from '@/testing/mountScreen';
 import { loginRecord } from '@/testing/loginRecord';
 
+import { ERROR_TEXT } from '@/components/ConnectionFailure';
+
 import { GenerationDataScreen } from './GenerationDataScreen';
 import { GenerationInfoScreen } from './GenerationInfoScreen';
 import { GenerationScreen } from './GenerationScreen';
@@ -164,6 +166,79 @@ describe('GenerationScreen replies', () => {
     expect(screen.queryByTestId('generationEmpty')).toBeNull();
     expect(screen.queryByTestId('loadingDialog')).toBeNull();
     expect(!!screen.queryByTestId('generationChart')).toBe(isChart);
+    // A reply that cannot be drawn is a failure, not a blank chart.
+    expect(!!screen.queryByText(ERROR_TEXT)).toBe(!isChart);
+  });
+
+  it.each([
+    ['fails', [{ fail: true as const }]],
+    ['hangs', [{ hang: true as const }]],
+    ['answers with an HTML page', [{ body: '<html>busy</html>' }]],
+    ['answers with another code', [{ body: fuelReply(7, 2, 10014) }]],
+    [
+      'answers slowly and well, then fails to a second tap',
+      [{ held: true as const }, { fail: true as const }],
+    ],
+  ])("shows a tab's own failure when it %s, never the region before it", async (_case, replies) => {
+    const service = createFakeService();
+    service.answer(FUEL, { body: fuelReply(6) });
+    for (const reply of replies) service.answer(FUEL, reply);
+    service.always(UNITS, { held: true });
+    await open(service);
+    for (const _reply of replies) fireEvent.press(screen.getByTestId('tabTAS1'));
+    await advanceTime(30_000);
+    if (service.heldOperations().includes(FUEL)) {
+      await act(async () => service.releaseOperation(FUEL, fuelReply(8)));
+    }
+    expect(screen.queryByTestId('loadingDialog')).toBeNull();
+    expect(screen.queryByTestId('generationChart')).toBeNull();
+    expect(screen.getByText(ERROR_TEXT)).toBeTruthy();
+    expect(screen.getByText('click here to retry')).toBeTruthy();
+    expect(screen.queryByText('Ooops data not available. Try again later!')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('legendCoal'));
+    await settle();
+    expect(asked(service).at(-1)).toBe('TAS Coal 12');
+  });
+
+  it("draws a failed tab's own chart once its retry brings it", async () => {
+    const service = createFakeService();
+    service.answer(FUEL, { body: fuelReply(6) });
+    service.answer(FUEL, { fail: true });
+    service.answer(FUEL, { body: fuelReply(9) });
+    await open(service);
+    fireEvent.press(screen.getByTestId('tabTAS1'));
+    await settle();
+    fireEvent.press(screen.getByText('click here to retry'));
+    expect(screen.getByTestId('loadingDialog')).toBeTruthy();
+    await advanceTime(6_000);
+    expect(asked(service)).toEqual(['NSW 12', 'TAS 12', 'TAS 12']);
+    expect(screen.getByTestId('generationChart')).toBeTruthy();
+    expect(await drawnCoal()).toBe('9');
+  });
+
+  it('gives the table no rows of the region before a failed tab', async () => {
+    const service = createFakeService();
+    service.answer(FUEL, { body: fuelReply(6) });
+    service.answer(FUEL, { fail: true });
+    await open(service);
+    fireEvent.press(screen.getByTestId('tabTAS1'));
+    await settle();
+    fireEvent.press(screen.getByTestId('dataLink'));
+    await settle();
+    expect(screen.getByTestId('screenGenerationData')).toBeTruthy();
+    expect(screen.queryByTestId('dataRow-0')).toBeNull();
+  });
+
+  it('shows the failure line, not the empty state, when a retry after data 0 fails', async () => {
+    const service = createFakeService();
+    service.answer(FUEL, { body: NO_DATA });
+    service.answer(FUEL, { fail: true });
+    await open(service);
+    fireEvent.press(screen.getByText('click here to retry'));
+    await advanceTime(6_000);
+    expect(screen.queryByTestId('generationEmpty')).toBeNull();
+    expect(screen.getByText(ERROR_TEXT)).toBeTruthy();
   });
 
   it('keeps the chart when a request fails', async () => {

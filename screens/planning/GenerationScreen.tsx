@@ -5,6 +5,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { useScreenClose, useScreenOpen } from '@/navigation/ScreenLifecycle';
 import { AppToolbar } from '@/components/AppToolbar';
 import { ChartView } from '@/components/charts/ChartView';
+import { ConnectionFailure } from '@/components/ConnectionFailure';
 import { HistoryDialog } from '@/components/dialogs/HistoryDialog';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import { RegionTabs } from '@/components/RegionTabs';
@@ -31,7 +32,41 @@ import { DataLink } from './DataLink';
 import { FuelLegend } from './FuelLegend';
 import { fuelChartEntryRegion } from './generationRules';
 
-/** Only replies with `code` 10013 are drawn; the last one stays through other replies. */
+/**
+ * What the selected region shows. Only its own replies count: a reply with `code` 10013
+ * is drawn and kept through later failures of the same region, never under another tab.
+ */
+interface RegionView {
+  regionId: GenerationRegionId;
+  /** The region's last drawable reply with rows to draw; `data` 0 clears it. */
+  drawn: GenerationReply | null;
+  /** The newest reply said the service has no data (`data` 0). */
+  isEmpty: boolean;
+  /** The newest request failed or its reply could not be drawn. */
+  hasFailed: boolean;
+}
+
+const viewFor = (regionId: GenerationRegionId): RegionView => ({
+  regionId,
+  drawn: null,
+  isEmpty: false,
+  hasFailed: false,
+});
+
+/** The view after the newest request's outcome for the region. */
+function viewAfter(
+  current: RegionView,
+  outcome:
+    { kind: 'success'; body: unknown; data: GenerationReply | undefined } | { kind: 'failure' },
+): RegionView {
+  if (outcome.kind === 'failure') return { ...current, isEmpty: false, hasFailed: true };
+  if (readGenerationReply(outcome.body).isEmpty) {
+    return { ...current, drawn: null, isEmpty: true, hasFailed: false };
+  }
+  if (outcome.data) return { ...current, drawn: outcome.data, isEmpty: false, hasFailed: false };
+  return { ...current, isEmpty: false, hasFailed: true };
+}
+
 /** A region's generation as six stacked fuel bands over the picked span. */
 export function GenerationScreen({ navigation }: ScreenProps) {
   const { clientId } = useCompanyTheme();
@@ -46,6 +81,7 @@ export function GenerationScreen({ navigation }: ScreenProps) {
   const asked = useRef({ regionId, key });
   asked.current = { regionId, key };
 
+  const [view, setView] = useState<RegionView>(() => viewFor(regionId));
   const live = useRequest<GenerationReply>(readDrawableGeneration, {
     counter: generationRequestCounter,
   });
@@ -54,11 +90,15 @@ export function GenerationScreen({ navigation }: ScreenProps) {
   /** `isTimed`: the repeat timer's request, which leaves the loading state as it is. */
   const ask = useCallback(
     (isTimed = false) => {
-      const outcome = send(getGenerationListApi(asked.current.regionId, asked.current.key));
+      const forRegion = asked.current.regionId;
+      const outcome = send(getGenerationListApi(forRegion, asked.current.key));
       const requestNumber = generationRequestCounter.newest();
       outcome
         .then((result) => {
           if (result.kind !== 'dropped') {
+            setView((current) =>
+              current.regionId === forRegion ? viewAfter(current, result) : current,
+            );
             if (!isTimed) setWaiting(false);
             return;
           }
@@ -83,6 +123,8 @@ export function GenerationScreen({ navigation }: ScreenProps) {
     (next: GenerationRegionId) => {
       asked.current = { ...asked.current, regionId: next };
       setRegionId(next);
+      // Another region's chart and rows never show under this tab.
+      setView((current) => (current.regionId === next ? current : viewFor(next)));
       setWaiting(true);
       ask();
     },
@@ -105,9 +147,10 @@ export function GenerationScreen({ navigation }: ScreenProps) {
     isTitled: true,
   });
 
-  const drawn = live.data;
+  const drawn = view.regionId === regionId ? view.drawn : null;
   const chart = useMemo(() => (drawn ? buildFuelChart(fuelPoints(drawn.entries)) : null), [drawn]);
-  const isEmpty = useMemo(() => readGenerationReply(live.body).isEmpty, [live.body]);
+  const isEmpty = view.regionId === regionId && view.isEmpty;
+  const hasFailed = view.regionId === regionId && view.hasFailed;
 
   const handlePick = (picked: string) => {
     asked.current = { ...asked.current, key: picked };
@@ -160,6 +203,8 @@ export function GenerationScreen({ navigation }: ScreenProps) {
               </View>
             ) : chart ? (
               <ChartView option={chart} testID="generationChart" />
+            ) : hasFailed ? (
+              <ConnectionFailure colour="#000000" onRetry={handleRetry} style={styles.empty} />
             ) : null}
           </View>
           <FuelLegend onSelect={handleFuel} />

@@ -5,6 +5,7 @@ import type { ScreenProps } from '@/navigation/types';
 import type { HandBackMap } from '@/navigation/routeParams';
 import { useScreenOpen } from '@/navigation/ScreenLifecycle';
 import { AppToolbar } from '@/components/AppToolbar';
+import { RetryLink } from '@/components/ConnectionFailure';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import { useRequest } from '@/hooks/useRequest';
 import { pasaKindOf, runIdOf, stFilterOf, switchValueOf } from '@/lib/pasa';
@@ -14,6 +15,7 @@ import { useAppSelector } from '@/services/store';
 import { selectErrorInfo } from '@/services/storeState';
 
 import { readPasaRuns, type PasaRun } from './pasaTable';
+import { errorLineOf, isNoReply } from './requestFailure';
 
 const ROW_HEIGHT = 40;
 const readRuns = (body: unknown) => readPasaRuns(body) ?? undefined;
@@ -36,10 +38,11 @@ export function PASACompareScreen({ navigation }: ScreenProps) {
   const [hasAsked, setHasAsked] = useState(false);
   const request = useRequest(readRuns);
 
-  useScreenOpen(() => {
+  const ask = () => {
     setHasAsked(true);
     request.send(getPasaTimeCompareListApi(opening.kind));
-  });
+  };
+  useScreenOpen(ask);
 
   const gotoPreviousComponent = (selectTime = opening.selectId) => {
     if (navigation.parentKey !== undefined) {
@@ -84,9 +87,14 @@ export function PASACompareScreen({ navigation }: ScreenProps) {
         />
       ) : (
         // Only this screen's own failure is worth telling; another screen's would mislead.
-        <Text style={styles.error} testID="pasaRunsError">
-          {` ${request.hasFailed ? (errorInfo ?? '') : ''} `}
-        </Text>
+        <View>
+          <Text style={styles.error} testID="pasaRunsError">
+            {errorLineOf(request, errorInfo)}
+          </Text>
+          {isNoReply(request) ? (
+            <RetryLink colour="#000000" onRetry={ask} testID="pasaRunsRetry" />
+          ) : null}
+        </View>
       )}
     </View>
   );

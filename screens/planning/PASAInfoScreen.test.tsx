@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { ERROR_TEXT, RETRY_TEXT } from '@/components/ConnectionFailure';
 import { fakeDialogs } from '@/platform/fakes/dialogs';
 import { fakeStorage } from '@/platform/fakes/storage';
 import { createFakeService, type FakeService } from '@/testing/fakeService';
@@ -106,20 +107,38 @@ describe('PASAInfoScreen', () => {
   });
 
   it.each([
-    ['a failure', { fail: true as const }, ' Error getting repo info '],
-    ['data 0', { body: { code: 10014, data: 0 } }, '  '],
-    ['a text body', { body: 'Service Unavailable' }, '  '],
-  ])("shows %s as the error line, never the other tab's rows", async (_case, reply, line) => {
-    const service = createFakeService();
-    service.answer('mtpassdata', { body: pasaReply() });
-    service.answer('mtpassdata', reply);
-    await open(service, { regionId: 'SA1' });
-    expect(screen.getByTestId('pasaTable')).toBeTruthy();
+    ['a failure', { fail: true as const }, ' Error getting repo info ', true],
+    ['data 0', { body: { code: 10014, data: 0 } }, '  ', false],
+    ['a text body', { body: 'Service Unavailable' }, ` ${ERROR_TEXT} `, true],
+    ['null', { body: null }, ` ${ERROR_TEXT} `, true],
+  ])(
+    "shows %s as the error line, never the other tab's rows",
+    async (_case, reply, line, retry) => {
+      const service = createFakeService();
+      service.answer('mtpassdata', { body: pasaReply() });
+      service.answer('mtpassdata', reply);
+      await open(service, { regionId: 'SA1' });
+      expect(screen.getByTestId('pasaTable')).toBeTruthy();
 
-    await press('tabVIC1');
-    expect(screen.queryByTestId('pasaTable')).toBeNull();
-    expect(textsIn('pasaTableHeader')).toEqual([' Date ', ' PASA ', ' Delta ']);
-    expect(screen.getByTestId('pasaTableError').props.children).toBe(line);
+      await press('tabVIC1');
+      expect(screen.queryByTestId('pasaTable')).toBeNull();
+      expect(textsIn('pasaTableHeader')).toEqual([' Date ', ' PASA ', ' Delta ']);
+      expect(screen.getByTestId('pasaTableError').props.children).toBe(line);
+      expect(screen.queryByText(RETRY_TEXT) !== null).toBe(retry);
+    },
+  );
+
+  it('asks again for the same tab, kind and run from the retry', async () => {
+    const service = createFakeService();
+    service.answer('stpassdata', { fail: true });
+    service.answer('stpassdata', { body: pasaReply() });
+    await open(
+      service,
+      fromChart({ method: 'stpassdata', filter: 1, selectTime: 'R7', regionId: 'SA1' }),
+    );
+    await press('pasaTableRetry');
+    expect(pasaAsked(service)).toEqual(["stpassdata SA1 'R7'", "stpassdata SA1 'R7'"]);
+    expect(screen.getByTestId('pasaTable')).toBeTruthy();
   });
 
   it('shows rows of a reply whatever its code', async () => {

@@ -5,6 +5,7 @@ import type { ScreenProps } from '@/navigation/types';
 import type { HandBackMap } from '@/navigation/routeParams';
 import { useScreenOpen } from '@/navigation/ScreenLifecycle';
 import { AppToolbar } from '@/components/AppToolbar';
+import { RetryLink } from '@/components/ConnectionFailure';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import { RegionTabs } from '@/components/RegionTabs';
 import { useShortcutDialog } from '@/components/shortcuts';
@@ -23,6 +24,7 @@ import {
   publishDateText,
   type PasaTableRow,
 } from './pasaTable';
+import { errorLineOf, isNoReply } from './requestFailure';
 
 const ROW_HEIGHT = 40;
 const readReply = (body: unknown) => readPasaReply(body) ?? undefined;
@@ -122,9 +124,18 @@ export function PASAInfoScreen({ navigation }: ScreenProps) {
         </>
       ) : (
         // Only this screen's own failure is worth telling; another screen's would mislead.
-        <Text style={styles.error} testID="pasaTableError">
-          {` ${request.hasFailed ? (errorInfo ?? '') : ''} `}
-        </Text>
+        <View>
+          <Text style={styles.error} testID="pasaTableError">
+            {errorLineOf(request, errorInfo)}
+          </Text>
+          {isNoReply(request) ? (
+            <RetryLink
+              colour="#000000"
+              onRetry={() => fetchRegion(tab.btnClick)}
+              testID="pasaTableRetry"
+            />
+          ) : null}
+        </View>
       )}
     </View>
   );

@@ -3,6 +3,7 @@ import type { EChartsOption, SeriesOption } from 'echarts';
 import { StyleSheet } from 'react-native';
 
 import { ChartView } from '@/components/charts/ChartView';
+import { ERROR_TEXT, RETRY_TEXT } from '@/components/ConnectionFailure';
 import type { RootNavigator } from '@/navigation/rootNavigator';
 import { fakeDialogs } from '@/platform/fakes/dialogs';
 import { fakeStorage } from '@/platform/fakes/storage';
@@ -247,22 +248,59 @@ describe('tabs, switch and ST parameter', () => {
 });
 
 describe('replies that cannot be charted', () => {
+  // A failure, or a 2xx that is no reply at all, says so and offers a retry; a reply that
+  // holds no run is the service's own answer.
   it.each([
-    ['a failure', { fail: true as const }, ' Error getting repo info '],
-    ['a reply without data', { body: { code: 10014, data: 0 } }, '  '],
-    ['a page of HTML', { body: '<html>busy</html>' }, '  '],
-  ])("shows %s as the error line, never the other region's chart", async (_case, reply, line) => {
+    ['a failure', { fail: true as const }, ' Error getting repo info ', true],
+    ['a reply without data', { body: { code: 10014, data: 0 } }, '  ', false],
+    ['a page of HTML', { body: '<html>busy</html>' }, ` ${ERROR_TEXT} `, true],
+    ['an empty body', { body: '' }, ` ${ERROR_TEXT} `, true],
+    ['{}', { body: {} }, ` ${ERROR_TEXT} `, true],
+  ])(
+    "shows %s as the error line, never the other region's chart",
+    async (_case, reply, line, retry) => {
+      const service = createFakeService();
+      service.answer('mtpassdata', { body: pasaReply('NSW run') });
+      service.answer('mtpassdata', reply);
+      await open(service);
+      expect(screen.getByTestId('pasaChart')).toBeTruthy();
+
+      await press('tabVIC1');
+      expect(selectedTab()).toBe('VIC1');
+      expect(screen.queryByTestId('pasaChart')).toBeNull();
+      expect(screen.queryByText('Loading…')).toBeNull();
+      expect(textOf('pasaError')).toBe(line);
+      expect(screen.queryByText(RETRY_TEXT) !== null).toBe(retry);
+    },
+  );
+
+  // Replies come in any order; only the newest tab's outcome shows.
+  it.each([
+    ['a slow good reply for VIC, then a failure for SA', 'good', ' Error getting repo info '],
+    ['a slow failure for VIC, then a page of HTML for SA', undefined, ` ${ERROR_TEXT} `],
+  ])("after %s shows SA's own failure", async (_case, vic, line) => {
     const service = createFakeService();
     service.answer('mtpassdata', { body: pasaReply('NSW run') });
-    service.answer('mtpassdata', reply);
+    service.answer('mtpassdata', { held: true });
+    service.answer('mtpassdata', line.includes('repo') ? { fail: true } : { body: '<html/>' });
     await open(service);
-    expect(screen.getByTestId('pasaChart')).toBeTruthy();
-
-    await press('tabVIC1');
-    expect(selectedTab()).toBe('VIC1');
+    fireEvent.press(screen.getByTestId('tabVIC1'));
+    await press('tabSA1');
+    await act(async () => service.release(vic && pasaReply('VIC run')));
+    expect(selectedTab()).toBe('SA1');
     expect(screen.queryByTestId('pasaChart')).toBeNull();
-    expect(screen.queryByText('Loading…')).toBeNull();
     expect(textOf('pasaError')).toBe(line);
+    expect(screen.getByText(RETRY_TEXT)).toBeTruthy();
+  });
+
+  it('asks again for the same region, kind and run from the retry', async () => {
+    const service = createFakeService();
+    service.answer('stpassdata', { body: '<html>busy</html>' });
+    service.answer('stpassdata', { body: pasaReply('ST run') });
+    await open(service, { key: 'stpassdata', regionId: 'QLD1' });
+    await press('pasaRetry');
+    expect(pasaAsked(service)).toEqual(["stpassdata QLD1 ''", "stpassdata QLD1 ''"]);
+    expect(textOf('publishLine')).toContain('ST run');
   });
 
   it.each([

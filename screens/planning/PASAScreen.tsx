@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { ScreenProps } from '@/navigation/types';
 import { AppToolbar } from '@/components/AppToolbar';
 import { ChartView } from '@/components/charts/ChartView';
+import { RetryLink } from '@/components/ConnectionFailure';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import { RegionTabs } from '@/components/RegionTabs';
 import { useShortcutDialog } from '@/components/shortcuts';
@@ -15,6 +16,7 @@ import { selectErrorInfo } from '@/services/storeState';
 
 import { PASABottomBar } from './PASABottomBar';
 import { PASAParameterDialog } from './PASAParameterDialog';
+import { errorLineOf, isNoReply } from './requestFailure';
 import { usePasaChart } from './usePasaChart';
 
 const SMALL_WINDOW = 568;
@@ -93,8 +95,11 @@ export function PASAScreen({ navigation }: ScreenProps) {
         // Only this screen's own failure is worth telling; another screen's would mislead.
         <View style={styles.chart}>
           <Text style={styles.publish} testID="pasaError">
-            {` ${pasa.hasFailed ? (errorInfo ?? '') : ''} `}
+            {errorLineOf(pasa.request, errorInfo)}
           </Text>
+          {isNoReply(pasa.request) ? (
+            <RetryLink colour="#000000" onRetry={pasa.retry} testID="pasaRetry" />
+          ) : null}
         </View>
       )}
       {pasa.isLoading ? null : (

@@ -8,6 +8,8 @@ import { loginRecord } from '@/testing/loginRecord';
 
 import { AddPortfolioScreen } from './AddPortfolioScreen';
 import { EditPortfolioScreen } from './EditPortfolioScreen';
+import { ERROR_TEXT } from '@/components/ConnectionFailure';
+
 import { FAILED_TEXT, resetRememberedRegions } from './PortfolioEditor';
 import { EMPTY_NAME_TEXT, NAME_TAKEN_TEXT } from './portfolioRules';
 
@@ -158,9 +160,15 @@ describe('the portfolio editor', () => {
   });
 
   it.each([
-    ['a failure', { fail: true as const }, [FAILED_TEXT]],
-    ['another code', { body: { code: 10014, data: 0 } }, []],
-  ])('after %s keeps the form, and it can be sent again', async (_, reply, alerts) => {
+    ['a failure', { fail: true as const }],
+    ['an error status', { body: { code: 10013, data: { id: 9 } }, status: 500 }],
+    ['another code', { body: { code: 10014, data: 0 } }],
+    ['an HTML page', { body: '<html>saved?</html>' }],
+    ['an empty body', { body: '' }],
+    ['null', { body: null }],
+    ['{}', { body: {} }],
+  ])('after %s says so, keeps the form, and it can be sent again', async (_, reply) => {
+    const alerts = [FAILED_TEXT];
     const service = serviceWith(reply);
     service.answer('createGenPortfolio', { body: { code: 10013, data: { id: 9 } } });
     const mounted = await open('AddPortfolio', service);
@@ -193,7 +201,7 @@ describe('the portfolio editor', () => {
     expect(screen.getByTestId('selectRow-NSWU2')).not.toBeChecked();
     pressUpdate();
     await settle();
-    expect(fakeDialogs.alertMessages()).toEqual([]);
+    expect(fakeDialogs.alertMessages()).toEqual([FAILED_TEXT]);
     const url = saves(service)[0].url;
     expect(valueOf(url, 'duid_list')).toBe('NSWU1,X9');
     expect(valueOf(url, 'old_pf_id')).toBe('3');
@@ -201,7 +209,28 @@ describe('the portfolio editor', () => {
     fireEvent.changeText(screen.getByTestId('portfolioName'), 'Wind');
     pressUpdate();
     await settle();
-    expect(fakeDialogs.alertMessages()).toEqual([NAME_TAKEN_TEXT]);
+    expect(fakeDialogs.alertMessages()).toEqual([FAILED_TEXT, NAME_TAKEN_TEXT]);
+  });
+
+  it('after a failed save asks for the names in use again and checks the retry against them', async () => {
+    const service = createFakeService();
+    service.always('getDuidList', { held: true });
+    service.answer('getPortfolioList', { body: { code: 10013, data: [] } });
+    service.answer('getPortfolioList', { fail: true });
+    service.answer('createGenPortfolio', { fail: true });
+    // The first save went through after all: the service now holds "Solar".
+    service.answer('getPortfolioList', {
+      body: { code: 10013, data: [{ id: 9, portfolio_name: 'Solar' }] },
+    });
+    await open('AddPortfolio', service);
+    fireEvent.changeText(screen.getByTestId('portfolioName'), 'Solar');
+    pressSave();
+    await settle();
+    expect(service.sentOperations().slice(-2)).toEqual(['createGenPortfolio', 'getPortfolioList']);
+    pressSave();
+    await settle();
+    expect(fakeDialogs.alertMessages()).toEqual([FAILED_TEXT, NAME_TAKEN_TEXT]);
+    expect(saves(service)).toHaveLength(1);
   });
 
   it('reopens on the region last chosen in the same editor, and only there', async () => {
@@ -217,6 +246,65 @@ describe('the portfolio editor', () => {
     await open('EditPortfolio', service, { id: 3, portfolio_name: 'Coal', temp: [] });
     expect(screen.getByText(/NSWU1 \(Wind\)/)).toBeTruthy();
     expect(unitRegions(service)).toEqual(['NSW1', 'TAS1', 'TAS1', 'TAS1', 'NSW1']);
+  });
+
+  // A tab asks for its region's units at once and again 1,000 ms later.
+  it.each([
+    ['a slow good first reply, then a failed repeat', ['good', 'fail'], 'VIC'],
+    ['a failed first request, then a good repeat', ['fail', 'good'], 'VIC'],
+    ['two good replies', ['good', 'good'], 'VIC'],
+    ['two failures', ['fail', 'fail'], null],
+    ['an unreadable reply, then a failure', ['html', 'fail'], null],
+  ])("with %s shows the tab's own units or none", async (_, outcomes, shown) => {
+    const service = serviceWith();
+    await open('AddPortfolio', service);
+    fireEvent.press(screen.getByTestId('tabVIC1'));
+    await advanceTime(1_000);
+    expect(unitRegions(service)).toEqual(['NSW1', 'VIC1', 'VIC1']);
+    for (const outcome of outcomes) {
+      const body =
+        outcome === 'good' ? unitsOf('VIC') : outcome === 'html' ? '<html>x</html>' : undefined;
+      await act(async () => service.releaseRegion('VIC1', body));
+    }
+    expect(screen.queryByText(/NSWU1/)).toBeNull();
+    expect(screen.queryByText(/VICU1/) !== null).toBe(shown === 'VIC');
+    expect(screen.queryByText(ERROR_TEXT) !== null).toBe(shown === null);
+  });
+
+  it('never shows the units of a region no longer selected, and retries the one that is', async () => {
+    const service = serviceWith();
+    await open('AddPortfolio', service);
+    fireEvent.press(screen.getByTestId('tabSA1'));
+    fireEvent.press(screen.getByTestId('tabVIC1'));
+    await act(async () => service.releaseRegion('VIC1'));
+    await act(async () => service.releaseRegion('SA1', unitsOf('SA')));
+    expect(screen.queryByText(/SAU1/)).toBeNull();
+    expect(screen.getByText(ERROR_TEXT)).toBeTruthy();
+    // The tab's repeat fails too; the retry asks again.
+    await advanceTime(1_000);
+    await act(async () => service.releaseRegion('VIC1'));
+    fireEvent.press(screen.getByText('click here to retry'));
+    await act(async () => service.releaseRegion('VIC1', unitsOf('VIC')));
+    expect(screen.getByText(/VICU1/)).toBeTruthy();
+    await advanceTime(1_000);
+    await act(async () => service.releaseRegion('VIC1'));
+    expect(screen.getByText(/VICU1/)).toBeTruthy();
+    expect(screen.queryByText(/SAU1/)).toBeNull();
+  });
+
+  it('drops every outcome when closed mid-request', async () => {
+    const service = serviceWith({ held: true });
+    const mounted = await open('AddPortfolio', service);
+    fireEvent.changeText(screen.getByTestId('portfolioName'), 'Late');
+    pressSave();
+    fireEvent.press(screen.getByTestId('tabQLD1'));
+    act(() => mounted.navigator.goBack());
+    while (service.heldOperations().length)
+      await act(async () => service.release({ code: 10013, data: [] }));
+    await advanceTime(2_000);
+    expect(fakeDialogs.alertMessages()).toEqual([]);
+    expect(mounted.routes()).toEqual(['Portfolio']);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('shows the units of the newest tab even when an older reply comes last', async () => {

@@ -2,14 +2,16 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { AppToolbar } from '@/components/AppToolbar';
+import { ConnectionFailure } from '@/components/ConnectionFailure';
 import { MultiSelectList } from '@/components/lists/MultiSelectList';
 import { RegionTabs } from '@/components/RegionTabs';
 import { COMPANY_THEMES, useCompanyTheme } from '@/components/themes';
-import { useRequest, type Request } from '@/hooks/useRequest';
 import { useScreenDelay } from '@/hooks/useScreenDelay';
+import { useWrite } from '@/hooks/useWrite';
+import type { SelectOptions } from '@/lib/multiSelect';
 import { tabNumberFor, type TabNumber } from '@/lib/liveRegion';
 import { REGIONS, type RegionId } from '@/lib/regions';
-import { textOf } from '@/lib/reply';
+import { serviceReplyOf, textOf } from '@/lib/reply';
 import { PORTFOLIO_REPEAT_DELAY_MS } from '@/lib/timers';
 import { useScreenOpen } from '@/navigation/ScreenLifecycle';
 import { resetTo, type Navigation } from '@/navigation/types';
@@ -27,8 +29,8 @@ import {
   listHeightFor,
   nameProblem,
   namesInUseOf,
-  saveResultOf,
   unitOptionsOf,
+  writeResultOf,
 } from './portfolioRules';
 
 export type EditorMode = 'add' | 'edit';
@@ -48,6 +50,25 @@ const TEXTS: Record<EditorMode, { title: string; saved: string }> = {
 };
 
 export const FAILED_TEXT = 'Something went wrong';
+const SAVE_KEY = 'save';
+
+const readUnits = (body: unknown) => unitOptionsOf(body) ?? undefined;
+
+/** The units the list shows, and for which region: never another region's. */
+interface UnitsShown {
+  regionId: RegionId;
+  /** Null until a good reply for the region came. */
+  options: SelectOptions | null;
+  /** A request for the region failed and none brought its units. */
+  hasFailed: boolean;
+}
+
+const NO_OPTIONS: SelectOptions = new Map();
+const unitsFor = (regionId: RegionId): UnitsShown => ({
+  regionId,
+  options: null,
+  hasFailed: false,
+});
 
 /** The form the add and the edit screens share; the differences go by `mode`. */
 export function PortfolioEditor({
@@ -67,43 +88,48 @@ export function PortfolioEditor({
   );
   const [name, setName] = useState(() => (mode === 'edit' ? textOf(params.portfolio_name) : ''));
   const [tab, setTab] = useState<TabNumber>(() => tabNumberFor(rememberedRegions[mode]));
-  const [options, setOptions] = useState<ReadonlyMap<string, string>>(() => new Map());
+  const [units, setUnits] = useState(() => unitsFor(rememberedRegions[mode]));
+  const selectedRegion = useRef(rememberedRegions[mode]);
   const [namesInUse, setNamesInUse] = useState<ReadonlySet<string>>(() => new Set());
   const selection = useRef<readonly string[]>([]);
   const credentials = useRef<{ username: string; password: string } | null>(null);
-  const isSaving = useRef(false);
   const checkLater = useScreenDelay(PORTFOLIO_REPEAT_DELAY_MS);
   const unitsLater = useScreenDelay(PORTFOLIO_REPEAT_DELAY_MS);
   const { theme } = useCompanyTheme();
   const { height } = useWindowDimensions();
 
-  const units = useRequest(unitOptionsOf);
-  // One request each for the two name checks: both replies count, so the later request
-  // must not drop a slow reply to the first.
-  const namesAtOpen = useRequest();
-  const namesLater = useRequest();
-  const save = useRequest();
-  const { send: sendUnits } = units;
+  // A tab's two requests, and the name checks, do not replace each other: a slow good
+  // reply counts as much as a quick one.
+  const { send: sendUnits } = useWrite(readUnits);
+  const { send: sendNames } = useWrite();
+  const save = useWrite(serviceReplyOf);
 
   const getData = useCallback(
     async (regionId: RegionId) => {
       const outcome = await sendUnits(getPortfolioInfoApi(regionId));
-      if (outcome.kind === 'success' && outcome.data) setOptions(outcome.data);
+      // A reply for a region the user has left never shows under the new tab.
+      if (selectedRegion.current !== regionId) return;
+      if (outcome.kind === 'success') {
+        setUnits({ regionId, options: outcome.data, hasFailed: false });
+      } else if (outcome.kind === 'failure') {
+        setUnits((current) =>
+          current.regionId === regionId && current.options
+            ? current
+            : { regionId, options: null, hasFailed: true },
+        );
+      }
     },
     [sendUnits],
   );
 
-  const check = useCallback(
-    async (send: Request<unknown>['send']) => {
-      const user = credentials.current;
-      if (!user) return;
-      const outcome = await send(getPortfolioListApi(user.username, user.password));
-      if (outcome.kind !== 'success') return;
-      const found = namesInUseOf(outcome.body, editedId);
-      setNamesInUse((current) => new Set([...current, ...found]));
-    },
-    [editedId],
-  );
+  const check = useCallback(async () => {
+    const user = credentials.current;
+    if (!user) return;
+    const outcome = await sendNames(getPortfolioListApi(user.username, user.password));
+    if (outcome.kind !== 'success') return;
+    const found = namesInUseOf(outcome.body, editedId);
+    setNamesInUse((current) => new Set([...current, ...found]));
+  }, [editedId, sendNames]);
 
   useScreenOpen(() => {
     getData(rememberedRegions[mode]);
@@ -112,22 +138,26 @@ export function PortfolioEditor({
       .then((info) => {
         if (!info) return;
         credentials.current = { username: info.username, password: info.password };
-        check(namesAtOpen.send);
+        check();
       });
-    checkLater(() => check(namesLater.send));
+    checkLater(check);
   });
 
-  const selectTab = (next: TabNumber) => {
-    const regionId = REGIONS[next - 1].id;
-    rememberedRegions[mode] = regionId;
-    setTab(next);
+  const askUnits = (regionId: RegionId) => {
     getData(regionId);
     unitsLater(() => getData(regionId));
   };
 
+  const selectTab = (next: TabNumber) => {
+    const regionId = REGIONS[next - 1].id;
+    rememberedRegions[mode] = regionId;
+    selectedRegion.current = regionId;
+    setTab(next);
+    setUnits((current) => (current.regionId === regionId ? current : unitsFor(regionId)));
+    askUnits(regionId);
+  };
+
   const handleSave = async () => {
-    // A second tap before the outcome would send the portfolio twice.
-    if (isSaving.current) return;
     const problem = nameProblem(name, namesInUse);
     if (problem) {
       showAlert(problem);
@@ -139,13 +169,14 @@ export function PortfolioEditor({
       mode === 'add'
         ? createPortfolioInfoApi(name, duidList, user.username, user.password)
         : editPortfolioApi(editedId ?? '', name, duidList, user.username, user.password);
-    isSaving.current = true;
-    const outcome = await save.send(request);
-    isSaving.current = false;
-    const result = saveResultOf(outcome);
+    // Keyed: a second tap before the outcome would send the portfolio twice.
+    const result = writeResultOf(await save.send(request, SAVE_KEY));
     if (result === 'failed') {
       showAlert(FAILED_TEXT);
-    } else if (result === 'saved') {
+      // The save may have gone through all the same: check a retry against what the
+      // service holds now.
+      check();
+    } else if (result === 'done') {
       showAlert(TEXTS[mode].saved);
       navigation.dispatch(resetTo('Portfolio', { drawer: true }));
     }
@@ -179,9 +210,17 @@ export function PortfolioEditor({
         placeholderTextColor="#757575"
         autoCorrect={false}
       />
+      {units.options === null && units.hasFailed ? (
+        <ConnectionFailure
+          colour="#000000"
+          onRetry={() => askUnits(units.regionId)}
+          style={styles.failure}
+        />
+      ) : null}
+      {/* Stays mounted through a failure: the selection is the list's own. */}
       <MultiSelectList
         testID="portfolioUnits"
-        options={options}
+        options={units.options ?? NO_OPTIONS}
         search
         multiple
         placeholder="Search"
@@ -203,6 +242,7 @@ export function PortfolioEditor({
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#ffffff' },
+  failure: { paddingVertical: 8 },
   name: {
     height: 44,
     marginHorizontal: 10,

@@ -6,6 +6,8 @@ import { createFakeService, type FakeService } from '@/testing/fakeService';
 import { advanceTime, mountScreen, settle } from '@/testing/mountScreen';
 import { loginRecord } from '@/testing/loginRecord';
 
+import { ERROR_TEXT } from '@/components/ConnectionFailure';
+
 import { DELETED_TEXT, NO_PORTFOLIO_TEXT, OOPS_TEXT, PortfolioScreen } from './PortfolioScreen';
 
 const PORTFOLIO_USER = loginRecord({ username: 'ana@example.com', appVersion: '1.0' });
@@ -30,8 +32,6 @@ describe('PortfolioScreen', () => {
     ['a list', { body: listReply('Coal', 'Wind') }, ['Coal', 'Wind']],
     ['another code', { body: { code: 10014, data: 0 } }, []],
     ['an empty list', { body: { code: 10013, data: [] } }, []],
-    ['a failure', { fail: true as const }, []],
-    ['a text body', { body: 'Service down' }, []],
   ])('shows %s as its tiles, or the empty text, in either mode', async (_, reply, names) => {
     const service = createFakeService();
     service.answer(LIST, reply);
@@ -46,6 +46,30 @@ describe('PortfolioScreen', () => {
       );
     }
     expect(service.sent()[0].url).toContain('email=ana%40example.com');
+  });
+
+  it.each([
+    ['a failure', { fail: true as const }],
+    ['an error status', { body: listReply('Coal'), status: 503 }],
+    ['a text body', { body: 'Service down' }],
+    ['an empty body', { body: '' }],
+    ['null', { body: null }],
+    ['a record without a code', { body: {} }],
+  ])('tells %s from having no portfolios, and its retry brings the list', async (_, reply) => {
+    const service = createFakeService();
+    service.answer(LIST, reply);
+    service.answer(LIST, { body: listReply('Coal') });
+    await open(service);
+    for (const isEditing of [false, true]) {
+      if (isEditing) fireEvent.press(screen.getByTestId('portfolioEdit'));
+      expect(screen.getByText(ERROR_TEXT)).toBeTruthy();
+      expect(screen.queryByText(NO_PORTFOLIO_TEXT)).toBeNull();
+    }
+    fireEvent.press(screen.getByText('click here to retry'));
+    await settle();
+    expect(screen.getByText('Coal')).toBeTruthy();
+    expect(screen.queryByText(ERROR_TEXT)).toBeNull();
+    expect(service.sentOperations()).toEqual([LIST, LIST]);
   });
 
   it('opens a tile on its chart for one hour', async () => {
@@ -85,9 +109,15 @@ describe('PortfolioScreen', () => {
     });
 
     it.each([
-      ['a failure', { fail: true as const }, [OOPS_TEXT]],
-      ['another code', { body: { code: 10014, data: 0 } }, []],
-    ])('after %s keeps the list as it is', async (_, reply, alerts) => {
+      ['a failure', { fail: true as const }],
+      ['an error status', { body: { code: 10013, data: 'ok' }, status: 500 }],
+      ['another code', { body: { code: 10014, data: 0 } }],
+      ['an HTML page', { body: '<html>done?</html>' }],
+      ['an empty body', { body: '' }],
+      ['null', { body: null }],
+      ['{}', { body: {} }],
+    ])('after %s says so and keeps the list as it is', async (_, reply) => {
+      const alerts = [OOPS_TEXT];
       const service = createFakeService();
       service.answer(LIST, { body: listReply('Coal') });
       service.answer('deletePortfolioById', reply);
@@ -100,12 +130,86 @@ describe('PortfolioScreen', () => {
       expect(screen.getByTestId('portfolioPencil-1')).toBeTruthy();
       expect(service.sentOperations()).toEqual([LIST, 'deletePortfolioById']);
     });
+    it('keeps the tiles of the last list when a later list fails', async () => {
+      const service = createFakeService();
+      service.answer(LIST, { body: listReply('Coal', 'Wind') });
+      service.answer('deletePortfolioById', { body: { code: 10013, data: 'ok' } });
+      service.answer(LIST, { fail: true });
+      service.answer(LIST, { body: '<html>busy</html>' });
+      await open(service);
+      fireEvent.press(screen.getByTestId('portfolioEdit'));
+      fireEvent.press(screen.getByTestId('portfolioBin-1'));
+      await settle();
+      await advanceTime(1_000);
+      expect(screen.getByText('Coal')).toBeTruthy();
+      expect(screen.queryByText(ERROR_TEXT)).toBeNull();
+    });
+
+    // Two bins tapped before either answered: each deletion has its own outcome.
+    const OK = { code: 10013, data: 'ok' };
+    it.each([
+      [
+        'A deleted, then B failed',
+        { held: true as const },
+        [OK, undefined],
+        [DELETED_TEXT, OOPS_TEXT],
+        2,
+      ],
+      [
+        'B failed, then a slow A deleted',
+        { fail: true as const },
+        [OK],
+        [OOPS_TEXT, DELETED_TEXT],
+        2,
+      ],
+      ['both deleted', { held: true as const }, [OK, OK], [DELETED_TEXT, DELETED_TEXT], 4],
+    ])('%s', async (_, replyB, releases, alerts, lists) => {
+      const service = createFakeService();
+      service.answer(LIST, { body: listReply('Coal', 'Wind') });
+      service.answer('deletePortfolioById', { held: true });
+      service.answer('deletePortfolioById', replyB);
+      service.always(LIST, { body: listReply('Wind') });
+      await open(service);
+      fireEvent.press(screen.getByTestId('portfolioEdit'));
+      fireEvent.press(screen.getByTestId('portfolioBin-1'));
+      fireEvent.press(screen.getByTestId('portfolioBin-2'));
+      await settle();
+      const ids = service
+        .sent()
+        .filter((request) => request.url.includes('deletePortfolioById'))
+        .map((request) => new URL(request.url, 'http://service').searchParams.get('pf_id'));
+      expect(ids).toEqual(['1', '2']);
+      for (const body of releases) await act(async () => service.release(body));
+      await advanceTime(1_000);
+      expect(fakeDialogs.alertMessages()).toEqual(alerts);
+      // Every success asks for the list at once and again a second later.
+      expect(service.sentOperations().filter((operation) => operation === LIST)).toHaveLength(
+        1 + lists,
+      );
+      expect(screen.queryByText('Coal')).toBeNull();
+      expect(screen.getByText('Wind')).toBeTruthy();
+    });
+
+    it('says nothing and asks nothing when the list closed before the deletion answered', async () => {
+      const service = createFakeService();
+      service.answer(LIST, { body: listReply('Coal') });
+      service.answer('deletePortfolioById', { held: true });
+      const mounted = await open(service, {});
+      fireEvent.press(screen.getByTestId('portfolioEdit'));
+      fireEvent.press(screen.getByTestId('portfolioBin-1'));
+      act(() => mounted.navigator.navigate('Dashboard'));
+      await act(async () => service.release({ code: 10013, data: 'ok' }));
+      await advanceTime(2_000);
+      expect(fakeDialogs.alertMessages()).toEqual([]);
+      expect(service.sentOperations()).toEqual([LIST, 'deletePortfolioById']);
+      expect(jest.getTimerCount()).toBe(0);
+    });
   });
 
   describe('the pencil', () => {
     it.each([
       ['the units', { body: { code: 10013, data: ['BAYSW1', 'HDWF1'] } }, ['BAYSW1', 'HDWF1']],
-      ['another code', { body: { code: 10014, data: 0 } }, []],
+      ['no units', { body: { code: 10013, data: 0 } }, []],
     ])('opens the editor once %s came', async (_, reply, temp) => {
       const service = createFakeService();
       service.answer(LIST, { body: listReply('Coal') });
@@ -125,10 +229,18 @@ describe('PortfolioScreen', () => {
       expect(service.sentOperations()).toEqual([LIST, 'getPortfoliodetail']);
     });
 
-    it('stays on the list and says so when the units cannot be read', async () => {
+    it.each([
+      ['a failure', { fail: true as const }],
+      ['another code', { body: { code: 10014, data: ['BAYSW1'] } }],
+      ['an HTML page', { body: '<html>busy</html>' }],
+      ['an empty body', { body: '' }],
+      ['null', { body: null }],
+      ['{}', { body: {} }],
+      ['units that are no list', { body: { code: 10013, data: '<b>x</b>' } }],
+    ])('stays on the list and says so after %s', async (_, reply) => {
       const service = createFakeService();
       service.answer(LIST, { body: listReply('Coal') });
-      service.answer('getPortfoliodetail', { fail: true });
+      service.answer('getPortfoliodetail', reply);
       const mounted = await open(service);
       fireEvent.press(screen.getByTestId('portfolioEdit'));
       fireEvent.press(screen.getByTestId('portfolioPencil-1'));

@@ -2,11 +2,12 @@ import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppToolbar } from '@/components/AppToolbar';
+import { ConnectionFailure } from '@/components/ConnectionFailure';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import { useShortcutDialog } from '@/components/shortcuts';
 import { useRequest } from '@/hooks/useRequest';
-import { useScreenDelay } from '@/hooks/useScreenDelay';
-import { hasSuccessCode } from '@/lib/reply';
+import { useWrite } from '@/hooks/useWrite';
+import { serviceReplyOf } from '@/lib/reply';
 import { PORTFOLIO_REPEAT_DELAY_MS } from '@/lib/timers';
 import { useScreenOpen } from '@/navigation/ScreenLifecycle';
 import type { ScreenProps } from '@/navigation/types';
@@ -21,24 +22,29 @@ import pencil from '@/src/images/pencil-edit-button.png';
 import profiles from '@/src/images/profiles.png';
 import bin from '@/src/images/rubbish-bin.png';
 
-import { duidsOf, portfoliosOf, type PortfolioSummary } from './portfolioRules';
+import { duidsOf, portfoliosOf, writeResultOf, type PortfolioSummary } from './portfolioRules';
+import { useLaterCalls } from './useLaterCalls';
 
 export const NO_PORTFOLIO_TEXT = 'No Portfolio added';
 export const DELETED_TEXT = 'Portfolio deleted successfully';
 export const OOPS_TEXT = 'Oops something went wrong. Please try again later!';
 /** The History key a tile opens the chart with: one hour. */
 const CHART_KEY = 12;
+/** Only one editor opens at a time, whichever pencil was tapped. */
+const EDIT_KEY = 'edit';
+
+// A 2xx that is no service reply is no list: it must not read as "you have none".
+const readList = (body: unknown) => (serviceReplyOf(body) ? portfoliosOf(body) : undefined);
 
 /** The user's portfolios as tiles, or as rows to edit or delete. */
 export function PortfolioScreen({ navigation }: ScreenProps) {
-  const list = useRequest(portfoliosOf);
-  const units = useRequest();
-  const deletion = useRequest();
-  const relistLater = useScreenDelay(PORTFOLIO_REPEAT_DELAY_MS);
+  const list = useRequest(readList);
+  const units = useWrite(serviceReplyOf);
+  const deletion = useWrite(serviceReplyOf);
+  const relistLater = useLaterCalls(PORTFOLIO_REPEAT_DELAY_MS);
   const [isEditing, setEditing] = useState(false);
   const [hasFirstList, setHasFirstList] = useState(false);
   const credentials = useRef<{ username: string; password: string } | null>(null);
-  const deleting = useRef(new Set<string>());
   const shortcut = useShortcutDialog({
     target: { regionId: '', key: '', source: '', name: 'Portfolio' },
   });
@@ -62,15 +68,14 @@ export function PortfolioScreen({ navigation }: ScreenProps) {
       });
   });
 
+  // Keyed by id: a second tap on the same bin would report a failure after the first
+  // succeeded, while another row's bin still sends.
   const removePortfolio = async (portfolio: PortfolioSummary) => {
-    // A second delete of the same id would report a failure after the first succeeded.
-    if (deleting.current.has(portfolio.id)) return;
-    deleting.current.add(portfolio.id);
-    const outcome = await deletion.send(deletePortfolioApi(portfolio.id));
-    deleting.current.delete(portfolio.id);
-    if (outcome.kind === 'failure') {
+    const outcome = await deletion.send(deletePortfolioApi(portfolio.id), portfolio.id);
+    const result = writeResultOf(outcome);
+    if (result === 'failed') {
       showAlert(OOPS_TEXT);
-    } else if (outcome.kind === 'success' && hasSuccessCode(outcome.body)) {
+    } else if (result === 'done') {
       getList();
       setEditing(false);
       relistLater(getList);
@@ -78,22 +83,21 @@ export function PortfolioScreen({ navigation }: ScreenProps) {
     }
   };
 
-  // The editor opens once the portfolio's units are in, so an update never wipes them.
-  const pendingEdit = useRef(false);
+  // The editor opens only on the portfolio's units as the service sent them: opened on
+  // none, an update would replace them with the few picked anew.
   const editPortfolioPage = async (portfolio: PortfolioSummary) => {
-    if (pendingEdit.current) return;
-    pendingEdit.current = true;
-    const outcome = await units.send(displayForEditPortfolioApi(portfolio.id));
-    pendingEdit.current = false;
-    if (outcome.kind === 'failure') {
+    const outcome = await units.send(displayForEditPortfolioApi(portfolio.id), EDIT_KEY);
+    if (outcome.kind === 'busy' || outcome.kind === 'dropped') return;
+    const temp = outcome.kind === 'success' ? duidsOf(outcome.body) : null;
+    if (temp === null) {
       showAlert(OOPS_TEXT);
-    } else if (outcome.kind === 'success') {
-      navigation.navigate('EditPortfolio', {
-        id: portfolio.id,
-        portfolio_name: portfolio.name,
-        temp: duidsOf(outcome.body),
-      });
+      return;
     }
+    navigation.navigate('EditPortfolio', {
+      id: portfolio.id,
+      portfolio_name: portfolio.name,
+      temp,
+    });
   };
 
   const showPortfolio = (portfolio: PortfolioSummary) =>
@@ -113,6 +117,8 @@ export function PortfolioScreen({ navigation }: ScreenProps) {
   }
 
   const portfolios = list.data ?? [];
+  // Nothing the service said could be read yet: a failure, never "you have none".
+  const isUnreachable = list.data === undefined && (list.hasFailed || list.isUnreadable);
   return (
     <View style={styles.root} testID="screenPortfolio">
       <AppToolbar
@@ -136,7 +142,9 @@ export function PortfolioScreen({ navigation }: ScreenProps) {
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={isEditing ? styles.rows : styles.tiles}>
-        {portfolios.length === 0 ? (
+        {isUnreachable ? (
+          <ConnectionFailure colour="#000000" onRetry={getList} style={styles.failure} />
+        ) : portfolios.length === 0 ? (
           <Text style={styles.empty}>{NO_PORTFOLIO_TEXT}</Text>
         ) : isEditing ? (
           portfolios.map((portfolio) => (
@@ -213,4 +221,5 @@ const styles = StyleSheet.create({
   rowName: { flex: 1, fontSize: 15, color: '#000000' },
   rowIcon: { width: 24, height: 24, marginLeft: 16 },
   empty: { fontSize: 15, color: '#000000', padding: 10 },
+  failure: { flex: 1, padding: 10 },
 });

@@ -1,5 +1,7 @@
 // Every planning screen against replies the service should never send: none may crash,
-// none may leave the loading dialog up, and each shows its own empty or failure state.
+// none may leave the loading dialog up, and each shows its own empty or failure state:
+// a request that failed, or a 2xx that is no service reply, shows the failure with its
+// retry and never the text that says there is nothing.
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
@@ -11,6 +13,7 @@ import { createFakeService, type FakeReply } from '@/testing/fakeService';
 import { advanceTime, mountScreen } from '@/testing/mountScreen';
 import { loginRecord } from '@/testing/loginRecord';
 import { REQUEST_TIMEOUT_MS } from '@/lib/timers';
+import { RETRY_TEXT } from '@/components/ConnectionFailure';
 
 import { AddPortfolioScreen } from './AddPortfolioScreen';
 import { DisplayPortfolioScreen } from './DisplayPortfolioScreen';
@@ -45,6 +48,7 @@ const BAD: [string, FakeReply][] = [
   ['no data', { body: { code: 10013 } }],
   ['data 0', { body: { code: 10013, data: 0 } }],
   ['data "0"', { body: { code: 10013, data: '0' } }],
+  // No numeric code: no service reply.
   ['a text code', { body: { code: '10013', data: [] } }],
   ['data a text', { body: { code: 10013, data: '<script>x</script>' } }],
   ['data a record', { body: { code: 10013, data: { ResponseData: 7 } } }],
@@ -75,6 +79,35 @@ const BAD: [string, FakeReply][] = [
   ['a hang', { hang: true }],
 ];
 
+/** The cases where nothing the service said could be read. */
+const FAILED = new Set([
+  'a non-JSON body',
+  'an empty body',
+  'null',
+  'a text code',
+  'an error status',
+  'a failure',
+  'a hang',
+]);
+const NO_DATA = new Set(['data 0', 'data "0"']);
+/** The list of runs shows a list in `data` whatever its code. */
+const failsOn = (route: RouteName, reply: string) =>
+  FAILED.has(reply) && !(route === 'PASACompare' && reply === 'a text code');
+
+/**
+ * A screen's text for "there is nothing", and the cases it shows it in; the failure and
+ * its retry show in the FAILED cases only.
+ */
+const EMPTY_TEXTS: Partial<Record<RouteName, [string, (reply: string) => boolean]>> = {
+  Generation: ['Ooops data not available. Try again later!', (reply) => NO_DATA.has(reply)],
+  GenerationInfo: ['Ooops... no data returned!', (reply) => NO_DATA.has(reply)],
+  DisplayPortfolio: [
+    'Oops data is not available. Please try again later!.',
+    (reply) => NO_DATA.has(reply),
+  ],
+  Portfolio: ['No Portfolio added', (reply) => !FAILED.has(reply)],
+};
+
 const CASES: [RouteName, string[], Record<string, unknown>][] = [
   ['PASA', ['mtpassdata'], {}],
   ['PASAInfo', ['stpassdata'], { method: 'stpassdata', filter: 2, flag: 1 }],
@@ -95,13 +128,21 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe.each(CASES)('%s', (route, operations, params) => {
-  it.each(BAD)('survives %s', async (_case, reply) => {
+  it.each(BAD)('survives %s and shows its own state', async (replyCase, reply) => {
     const service = createFakeService();
     for (const operation of operations) service.always(operation, reply);
     await mountScreen(route, SCREENS, { service, params, below: ['Dashboard'] });
     await advanceTime(REQUEST_TIMEOUT_MS + 2_000);
     expect(screen.getByTestId(`screen${route}`)).toBeTruthy();
     expect(screen.queryByText('Loading…')).toBeNull();
+    const [emptyText, showsEmpty] = EMPTY_TEXTS[route] ?? [null, () => false];
+    const isEmptyShown = emptyText !== null && screen.queryByText(emptyText) !== null;
+    expect(isEmptyShown).toBe(showsEmpty(replyCase));
+    // The empty states of the charts carry a retry of their own.
+    expect(screen.queryByText(RETRY_TEXT) !== null).toBe(
+      failsOn(route, replyCase) ||
+        (isEmptyShown && route !== 'Portfolio' && route !== 'GenerationInfo'),
+    );
     service.problems();
   });
 });

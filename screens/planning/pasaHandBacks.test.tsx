@@ -3,6 +3,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { ERROR_TEXT, RETRY_TEXT } from '@/components/ConnectionFailure';
 import { handleBackKey } from '@/navigation/backKey';
 import type { RootNavigator } from '@/navigation/rootNavigator';
 import { fakeDialogs } from '@/platform/fakes/dialogs';
@@ -92,16 +93,24 @@ describe('earlier runs', () => {
   });
 
   it.each([
-    ['a failure', { fail: true as const }, ' Error getting repo info '],
-    ['data 0', { body: { code: 10014, data: 0 } }, '  '],
-    ['no data', { body: { code: 10013 } }, '  '],
-  ])('shows %s as the error line', async (_case, reply, line) => {
+    ['a failure', { fail: true as const }, ' Error getting repo info ', true],
+    ['data 0', { body: { code: 10014, data: 0 } }, '  ', false],
+    ['no data', { body: { code: 10013 } }, '  ', false],
+    ['an HTML page', { body: '<html>busy</html>' }, ` ${ERROR_TEXT} `, true],
+  ])('shows %s as the error line', async (_case, reply, line, retry) => {
     const service = pasaService(createFakeService());
     service.answer('mtpassdataTimeIdList', reply);
     await openChart(service);
     await press('toolbarCompare');
     expect(screen.queryByTestId('pasaRuns')).toBeNull();
     expect(screen.getByTestId('pasaRunsError').props.children).toBe(line);
+    expect(screen.queryByText(RETRY_TEXT) !== null).toBe(retry);
+    if (!retry) return;
+    service.answer('mtpassdataTimeIdList', {
+      body: { code: 10013, data: [{ id: 'R1', time: 'run one' }] },
+    });
+    await press('pasaRunsRetry');
+    expect(screen.getByText('run one ')).toBeTruthy();
   });
 });
 

@@ -6,7 +6,7 @@ import {
   nameProblem,
   namesInUseOf,
   portfoliosOf,
-  saveResultOf,
+  writeResultOf,
   unitOptionsOf,
 } from './portfolioRules';
 
@@ -46,7 +46,10 @@ describe('portfolio replies', () => {
     [list(['BAYSW1', 'HDWF1']), ['BAYSW1', 'HDWF1']],
     [list(['BAYSW1', 7, null]), ['BAYSW1', '7']],
     [list(0), []],
-    [list(['BAYSW1'], 10014), []],
+    [list(['BAYSW1'], 10014), null],
+    [list('<b>BAYSW1</b>'), null],
+    [list({ duid: 'BAYSW1' }), null],
+    ['<html>', null],
   ])('reads the units of %j as %j', (body, expected) => {
     expect(duidsOf(body)).toEqual(expected);
   });
@@ -82,13 +85,13 @@ describe('the save rules', () => {
   });
 
   it.each([
-    [{ kind: 'success', body: { code: 10013, data: { id: 9 } } }, 'saved'],
-    [{ kind: 'success', body: { code: 10014, data: 0 } }, 'unchanged'],
-    [{ kind: 'success', body: 'done' }, 'unchanged'],
+    [{ kind: 'success', body: { code: 10013, data: { id: 9 } } }, 'done'],
+    [{ kind: 'success', body: { code: 10014, data: 0 } }, 'failed'],
     [{ kind: 'failure' }, 'failed'],
-    [{ kind: 'dropped' }, 'unchanged'],
+    [{ kind: 'busy' }, 'none'],
+    [{ kind: 'dropped' }, 'none'],
   ])('the outcome %j is %s', (outcome, expected) => {
-    expect(saveResultOf(outcome)).toBe(expected);
+    expect(writeResultOf(outcome)).toBe(expected);
   });
 
   it.each([

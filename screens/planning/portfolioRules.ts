@@ -28,11 +28,16 @@ export const namesInUseOf = (body: unknown, ownId?: string): string[] =>
     .filter((portfolio) => ownId === undefined || portfolio.id !== ownId)
     .map((portfolio) => portfolio.name);
 
-/** A portfolio's units from the units reply of the pencil: DUIDs as texts, in order. */
-export function duidsOf(body: unknown): string[] {
-  if (!hasSuccessCode(body)) return [];
+/**
+ * A portfolio's units from the units reply of the pencil: DUIDs as texts, in order; none
+ * for `data` 0. Null for anything else, so the editor never opens on units it could not
+ * read: an update from there would replace the portfolio's units with the few picked anew.
+ */
+export function duidsOf(body: unknown): string[] | null {
+  if (!hasSuccessCode(body)) return null;
   const data = replyData(body);
-  return Array.isArray(data) ? data.map(textOf).filter((duid) => duid !== '') : [];
+  if (data === 0 || data === '0') return [];
+  return Array.isArray(data) ? data.map(textOf).filter((duid) => duid !== '') : null;
 }
 
 /**
@@ -67,13 +72,15 @@ export const duidListOf = (selection: readonly string[]) => selection.join(',');
 export const listHeightFor = (windowHeight: number) =>
   windowHeight <= 568 ? 320 : windowHeight <= 670 ? 375 : 550;
 
-/** What the save outcome says: saved, failed (an alert) or nothing at all. */
-export type SaveResult = 'saved' | 'failed' | 'unchanged';
+/**
+ * What a write's outcome says: done, failed (any reply but a 10013 one: the service did
+ * not say it was done) or nothing to tell (a double tap, or the screen closed).
+ */
+export type WriteResult = 'done' | 'failed' | 'none';
 
-export function saveResultOf(outcome: { kind: string; body?: unknown }): SaveResult {
-  if (outcome.kind === 'failure') return 'failed';
-  if (outcome.kind === 'success' && hasSuccessCode(outcome.body)) return 'saved';
-  return 'unchanged';
+export function writeResultOf(outcome: { kind: string; body?: unknown }): WriteResult {
+  if (outcome.kind === 'success') return hasSuccessCode(outcome.body) ? 'done' : 'failed';
+  return outcome.kind === 'failure' ? 'failed' : 'none';
 }
 
 export interface PortfolioChartEntry {

@@ -71,6 +71,8 @@ export function usePasaChart(navigation: Navigation) {
     fetchRun(nextKind, tab.selectRegion, runIds[nextKind]);
   };
 
+  const retry = () => fetchRun(kind, tab.selectRegion, runIds[kind]);
+
   const isShown = drawn !== null && drawn.regionId === tab.selectRegion && drawn.kind === kind;
   const base = useMemo(
     () => (drawn ? pasaChartBase(pasaPoints(drawn.reply.rows, drawn.kind), chartPlatform()) : null),
@@ -84,11 +86,12 @@ export function usePasaChart(navigation: Navigation) {
     tab,
     runId: runIds[kind],
     isLoading: !hasAsked || request.isLoading,
-    hasFailed: request.hasFailed,
+    request,
     reply: isShown ? drawn.reply : null,
     chart: isShown ? chart : null,
     selectTab,
     selectKind,
+    retry,
     selectStFilter: setStFilter,
   };
 }
