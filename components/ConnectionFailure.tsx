@@ -13,23 +13,6 @@ interface ConnectionFailureProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The retry link alone, under a screen's own failure line. */
-export function RetryLink({
-  colour,
-  onRetry,
-  testID,
-}: {
-  colour: string;
-  onRetry: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onRetry}>
-      <Text style={[styles.text, styles.retry, { color: colour }]}>{RETRY_TEXT}</Text>
-    </Pressable>
-  );
-}
-
 export function ConnectionFailure({
   colour,
   onRetry,
