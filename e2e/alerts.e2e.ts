@@ -200,10 +200,12 @@ test('settings that could not be read offer a retry and write nothing', async ({
   await openFromMenu(page, 'ManageAlerts');
   await expect(byTestId(page, 'alertListRetry')).toHaveText('click here to retry');
   await byTestId(page, 'sleepSwitch').click({ force: true });
-  await expect(byTestId(page, 'sleepLine')).toContainText('Enabling sleep');
+  // No range is told until one is read: "00:00 to 00:00" would pass for the account's.
+  await expect(byTestId(page, 'sleepLine')).toHaveText('');
   expect(await sentSleepRanges(page)).toEqual([]);
   await byTestId(page, 'alertListRetry').click();
   await expect(byTestId(page, 'alertList')).toBeVisible();
+  await expect(byTestId(page, 'sleepLine')).toContainText('from ');
   await expect(byTestId(page, 'alertListRetry')).toHaveCount(0);
   expectStatusNote(pageErrors, 503);
 });

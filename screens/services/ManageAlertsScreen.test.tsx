@@ -419,6 +419,7 @@ describe('ManageAlertsScreen without its settings', () => {
     expect(screen.queryByTestId('alertList')).toBeNull();
     expect(isDisabled('muteAllSwitch')).toBe(true);
     expect(isDisabled('sleepSwitch')).toBe(true);
+    expect(text('sleepLine')).toBe('');
     fireEvent(screen.getByTestId('sleepSwitch'), 'valueChange', true);
     fireEvent(screen.getByTestId('muteAllSwitch'), 'valueChange', true);
     fireEvent.press(screen.getByTestId('editSleepTime'));

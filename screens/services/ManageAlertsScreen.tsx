@@ -75,7 +75,11 @@ export function ManageAlertsScreen({ navigation }: ScreenProps) {
       </View>
       <View style={styles.sleepLineRow}>
         <Text style={styles.sleepLine} testID="sleepLine">
-          {sleepLine(screen.sleep, screen.fromTimeForUI, screen.toTimeForUI)}
+          {/* Settings that could not be read have no range to tell: "00:00 to 00:00" would
+              read as the account's. */}
+          {!screen.isRead && screen.hasListFailed
+            ? ''
+            : sleepLine(screen.sleep, screen.fromTimeForUI, screen.toTimeForUI)}
         </Text>
         <Pressable
           testID="editSleepTime"
