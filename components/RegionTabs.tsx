@@ -1,8 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { TableStyles } from '@/components/themes';
-import type { TabNumber } from '@/lib/liveRegion';
-import { REGIONS } from '@/lib/regions';
+import { REGIONS, type RegionId } from '@/lib/regions';
 
 /** The two looks of a tab: underlined in the screen's tab colour, or plain. */
 export function tabLook(isSelected: boolean, colour: string): ViewStyle {
@@ -57,19 +56,20 @@ const REGION_ITEMS: readonly TabRowItem[] = REGIONS.map((region) => ({
 }));
 
 export interface RegionTabsProps {
-  selected: TabNumber;
+  selected: RegionId;
   colour: string;
-  onSelect: (tab: TabNumber) => void;
+  /** Also called for the region already selected. */
+  onSelect: (regionId: RegionId) => void;
 }
 
-/** The five region tabs, " NSW " to " VIC ". */
+/** The five region tabs, " NSW " to " VIC ", chosen by region id. */
 export function RegionTabs({ selected, colour, onSelect }: RegionTabsProps) {
   return (
     <TabRow
       items={REGION_ITEMS}
-      selectedIndex={selected - 1}
+      selectedIndex={REGIONS.findIndex((region) => region.id === selected)}
       colour={colour}
-      onSelect={(index) => onSelect((index + 1) as TabNumber)}
+      onSelect={(index) => onSelect(REGIONS[index].id)}
     />
   );
 }

@@ -12,7 +12,7 @@ const TAB_COLOUR = THEME_ROLES.tableTab.default;
 interface TableScreenHeaderProps {
   title: string;
   navigation: ScreenProps['navigation'];
-  live: Pick<LiveRegion, 'tab' | 'selectTab'>;
+  live: Pick<LiveRegion, 'tab' | 'selectRegion'>;
   showBookmarkDialog: () => void;
 }
 
@@ -22,7 +22,7 @@ export function TableScreenHeader({
   live,
   showBookmarkDialog,
 }: TableScreenHeaderProps) {
-  const { selectRegion, btnClick } = live.tab;
+  const { selectRegion } = live.tab;
   const { previous_screen: previousScreen } = navigation.state.params;
   return (
     <>
@@ -35,7 +35,7 @@ export function TableScreenHeader({
         state={{ selectRegion }}
         previous_screen={typeof previousScreen === 'string' ? previousScreen : undefined}
       />
-      <RegionTabs selected={btnClick} colour={TAB_COLOUR} onSelect={live.selectTab} />
+      <RegionTabs selected={selectRegion} colour={TAB_COLOUR} onSelect={live.selectRegion} />
     </>
   );
 }

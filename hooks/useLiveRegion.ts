@@ -3,7 +3,7 @@
 // A screen adds its views.
 import { useState } from 'react';
 
-import { entryRegion, tabStateFor, type RegionTabState, type TabNumber } from '@/lib/liveRegion';
+import { entryRegion, tabStateFor, type RegionTabState } from '@/lib/liveRegion';
 import type { RegionId } from '@/lib/regions';
 import { hasSuccessCode } from '@/lib/reply';
 import { clearPushRedirect } from '@/push/clearPushRedirect';
@@ -45,8 +45,6 @@ export interface LiveRegionOptions {
 
 export interface LiveRegion {
   tab: RegionTabState;
-  /** A tab tap: selects the tab (also the selected one) and sends the request. */
-  selectTab: (tab: TabNumber) => void;
   selectRegion: (regionId: RegionId) => void;
   /** The last reply body for the selected region; undefined before one arrived. */
   reply: unknown;
@@ -105,7 +103,6 @@ export function useLiveRegion(options: LiveRegionOptions): LiveRegion {
 
   return {
     tab: tabs.tab,
-    selectTab: tabs.selectTab,
     selectRegion: tabs.selectRegion,
     reply: live.body,
     drawableReply: live.data,

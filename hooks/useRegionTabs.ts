@@ -3,8 +3,8 @@
 // param, a report a child screen left, ...), which runs once per opening.
 import { useCallback, useRef, useState } from 'react';
 
-import { tabStateFor, type RegionTabState, type TabNumber } from '@/lib/liveRegion';
-import { REGIONS, type RegionId } from '@/lib/regions';
+import { tabStateFor, type RegionTabState } from '@/lib/liveRegion';
+import type { RegionId } from '@/lib/regions';
 import { useScreenOpen } from '@/navigation/ScreenLifecycle';
 
 export interface RegionSelection {
@@ -27,8 +27,6 @@ export interface RegionTabs {
   /** The region selected now, for ticks and replies that outlive the render. */
   selectedRegion(): RegionId;
   selectRegion(regionId: RegionId): void;
-  /** The tab row's form of `selectRegion`. */
-  selectTab(tab: TabNumber): void;
 }
 
 export function useRegionTabs(options: RegionTabsOptions): RegionTabs {
@@ -47,14 +45,9 @@ export function useRegionTabs(options: RegionTabsOptions): RegionTabs {
     });
   }, []);
 
-  const selectTab = useCallback(
-    (tabNumber: TabNumber) => selectRegion(REGIONS[tabNumber - 1].id),
-    [selectRegion],
-  );
-
   const selectedRegion = useCallback(() => selectedRef.current.selectRegion, []);
 
   useScreenOpen(() => selectRegion(optionsRef.current.entryRegion()));
 
-  return { tab, regionId: tab.selectRegion, selectedRegion, selectRegion, selectTab };
+  return { tab, regionId: tab.selectRegion, selectedRegion, selectRegion };
 }

@@ -1,11 +1,12 @@
 import { act } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { actual5MinApi } from '@/services/requestsMarket';
 import { createFakeService } from '@/testing/fakeService';
 import { advanceTime, renderWithStore, settle } from '@/testing/renderWithStore';
 
-import { useLiveRequest, type LiveRequest } from './useLiveRequest';
+import { useLiveRequest, type LiveRequest, type LiveRequestOptions } from './useLiveRequest';
 import { useRequest, type Request } from './useRequest';
 
 const readPrice = (body: unknown) => {
@@ -83,16 +84,15 @@ describe('useRequest', () => {
 
 function LiveProbe({
   onRender,
-  repeatsAfterFirstSuccess,
+  ...options
 }: {
   onRender: (request: LiveRequest<number>) => void;
-  repeatsAfterFirstSuccess?: boolean;
-}) {
+} & Partial<LiveRequestOptions<number>>) {
   const live = useLiveRequest({
     request: () => actual5MinApi('NSW1'),
     read: readPrice,
     intervalMs: 1_000,
-    repeatsAfterFirstSuccess,
+    ...options,
   });
   onRender(live);
   return null;
@@ -121,18 +121,52 @@ describe('useLiveRequest', () => {
     expect(service.sentOperations()).toHaveLength(3);
   });
 
-  it('starts the repeat only after a first success where asked to', async () => {
+  it('starts the repeat only once a first request answered, a failed one too, where asked to', async () => {
     const service = createFakeService();
     service.answer('actual_5_min', { fail: true });
     service.always('actual_5_min', { body: { price: 3 } });
     let latest!: LiveRequest<number>;
-    renderWithStore(<LiveProbe repeatsAfterFirstSuccess onRender={(live) => (latest = live)} />, {
-      service,
-    });
+    renderWithStore(
+      <LiveProbe
+        repeats="afterFirstAnswer"
+        sendsOnOpen={false}
+        onRender={(live) => (latest = live)}
+      />,
+      { service },
+    );
     await advanceTime(5_000);
-    expect(service.sentOperations()).toHaveLength(1);
+    expect(service.sentOperations()).toHaveLength(0);
     await act(() => latest.refresh());
+    expect(latest).toMatchObject({ hasAnswered: true, hasFailed: true });
     await advanceTime(2_000);
-    expect(service.sentOperations()).toHaveLength(4);
+    expect(service.sentOperations()).toHaveLength(3);
+    expect(latest.data).toBe(3);
+  });
+
+  it('repeats only while asked to, and hands each repeat its outcome', async () => {
+    const service = createFakeService();
+    service.always('actual_5_min', { body: { price: 4 } });
+    const repeats: unknown[] = [];
+    let stopRepeating!: () => void;
+    function Switchable() {
+      const [isRepeating, setRepeating] = useState(true);
+      stopRepeating = () => setRepeating(false);
+      return (
+        <LiveProbe
+          isRepeating={isRepeating}
+          onRepeat={(outcome) => repeats.push(outcome)}
+          onRender={() => undefined}
+        />
+      );
+    }
+    renderWithStore(<Switchable />, { service });
+    await advanceTime(2_000);
+    expect(repeats).toEqual([
+      expect.objectContaining({ kind: 'success', data: 4 }),
+      expect.objectContaining({ kind: 'success', data: 4 }),
+    ]);
+    act(() => stopRepeating());
+    await advanceTime(3_000);
+    expect(service.sentOperations()).toHaveLength(3);
   });
 });

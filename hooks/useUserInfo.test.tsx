@@ -35,6 +35,9 @@ describe('useUserInfo', () => {
     expect(states[0]).toMatchObject({ hasRead: false, userInfo: null, themeName: 'default' });
     await settle();
     expect(states.at(-1)).toMatchObject({ hasRead: true, clientId, themeName });
+    expect(states.at(-1)?.credentials).toEqual(
+      clientId === null ? null : { username: 'anna', password: 'secret' },
+    );
   });
 
   it('reads once per opening, not again when the screen draws again', async () => {

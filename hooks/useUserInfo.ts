@@ -2,7 +2,7 @@
 // or logout meanwhile shows at the next opening), with the company and its theme name.
 // Until that read is back, the theme is that of the company last read or written in this
 // app run, so a screen's first frame is already in its company's colours.
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { themeNameFor, type ThemeName } from '@/lib/companies';
 import { useScreenOpen } from '@/navigation/ScreenLifecycle';
@@ -16,6 +16,13 @@ export interface UserInfoState {
   themeName: ThemeName;
   /** The read has finished (with or without a record). */
   hasRead: boolean;
+  /** The login the requests send; null until read, and with no record. */
+  credentials: Credentials | null;
+}
+
+export interface Credentials {
+  username: string;
+  password: string;
 }
 
 export function useUserInfo(): UserInfoState {
@@ -36,7 +43,12 @@ export function useUserInfo(): UserInfoState {
     };
   });
 
-  const clientId = read.userInfo?.client_id ?? null;
+  const { userInfo } = read;
+  const clientId = userInfo?.client_id ?? null;
   const themeClientId = read.hasRead ? clientId : (knownClientId() ?? null);
-  return { ...read, clientId, themeName: themeNameFor(themeClientId) };
+  const credentials = useMemo(
+    () => (userInfo ? { username: userInfo.username, password: userInfo.password } : null),
+    [userInfo],
+  );
+  return { ...read, clientId, themeName: themeNameFor(themeClientId), credentials };
 }

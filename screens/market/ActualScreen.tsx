@@ -75,7 +75,7 @@ export function ActualScreen({ navigation }: ScreenProps) {
         reference={{ showBookmarkDialog: shortcut.showBookmarkDialog }}
         showBookmark
       />
-      <RegionTabs selected={btnClick} colour={tabColour} onSelect={live.selectTab} />
+      <RegionTabs selected={selectRegion} colour={tabColour} onSelect={live.selectRegion} />
       <LoadingDialog visible={live.isLoading} />
       {showsData ? (
         <>

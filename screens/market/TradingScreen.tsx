@@ -90,7 +90,7 @@ export function TradingScreen({ navigation }: ScreenProps) {
         reference={{ showBookmarkDialog: shortcut.showBookmarkDialog }}
         showBookmark
       />
-      <RegionTabs selected={btnClick} colour={tabColour} onSelect={live.selectTab} />
+      <RegionTabs selected={selectRegion} colour={tabColour} onSelect={live.selectRegion} />
       {entries ? (
         <>
           <SwatchRow price={current?.price} demand={current?.demand} demandColour={demandColour} />

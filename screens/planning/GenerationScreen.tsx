@@ -23,8 +23,12 @@ import {
 } from '@/lib/charts/generationReply';
 import type { FuelType } from '@/lib/fuelTypes';
 import { DEFAULT_HISTORY_KEY } from '@/lib/historyKeys';
-import type { TabNumber } from '@/lib/liveRegion';
-import { generationRegionIndexFor, REGIONS, type GenerationRegionId } from '@/lib/regions';
+import {
+  generationIdFor,
+  generationRegionIndexFor,
+  REGIONS,
+  type GenerationRegionId,
+} from '@/lib/regions';
 import { HISTORY_REQUEST_DELAY_MS } from '@/lib/timers';
 import { getGenerationListApi } from '@/services/requests';
 
@@ -171,7 +175,6 @@ export function GenerationScreen({ navigation }: ScreenProps) {
       regionId,
     });
 
-  const selectedTab = (generationRegionIndexFor(regionId) + 1) as TabNumber;
   return (
     <View style={styles.root} testID="screenGeneration">
       <AppToolbar
@@ -186,9 +189,9 @@ export function GenerationScreen({ navigation }: ScreenProps) {
         showBookmark
       />
       <RegionTabs
-        selected={selectedTab}
+        selected={REGIONS[generationRegionIndexFor(regionId)].id}
         colour={tabColour}
-        onSelect={(tab) => selectRegion(REGIONS[tab - 1].generationId)}
+        onSelect={(id) => selectRegion(generationIdFor(id))}
       />
       <LoadingDialog visible={isWaiting} />
       {isWaiting ? null : (

@@ -95,7 +95,11 @@ export function PASAInfoScreen({ navigation }: ScreenProps) {
         showBackButton
         pasa
       />
-      <RegionTabs selected={tab.btnClick} colour={colour} onSelect={fetchRegion} />
+      <RegionTabs
+        selected={tab.selectRegion}
+        colour={colour}
+        onSelect={(regionId) => fetchRegion(tabNumberFor(regionId))}
+      />
       <View style={[styles.header, styles.row]} testID="pasaTableHeader">
         {pasaTableHeadings(kind, filter).map((heading, column) => (
           <Text key={column} style={[styles.headerText, styles.cell]}>

@@ -7,6 +7,7 @@ import { ChartView } from '@/components/charts/ChartView';
 import { RetryLink } from '@/components/ConnectionFailure';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import { RegionTabs } from '@/components/RegionTabs';
+import { tabNumberFor } from '@/lib/liveRegion';
 import { useShortcutDialog } from '@/components/shortcuts';
 import { COMPANY_THEMES, isTulca, useCompanyTheme } from '@/components/themes';
 import { DELTA_COLOUR, PASA_COLOUR, ST_PARAMETER_COLOUR } from '@/lib/charts/pasaChart';
@@ -72,7 +73,11 @@ export function PASAScreen({ navigation }: ScreenProps) {
         hideAlert
         showBookmark
       />
-      <RegionTabs selected={tab.btnClick} colour={colour} onSelect={pasa.selectTab} />
+      <RegionTabs
+        selected={tab.selectRegion}
+        colour={colour}
+        onSelect={(regionId) => pasa.selectTab(tabNumberFor(regionId))}
+      />
       <LoadingDialog visible={pasa.isLoading} />
       {pasa.isLoading ? null : pasa.reply ? (
         <>

@@ -200,7 +200,11 @@ export function PortfolioEditor({
         showPortfolioSaveButton={mode === 'add'}
         showPortfolioEditButton={mode === 'edit'}
       />
-      <RegionTabs selected={tab} colour={tabColour} onSelect={selectTab} />
+      <RegionTabs
+        selected={REGIONS[tab - 1].id}
+        colour={tabColour}
+        onSelect={(regionId) => selectTab(tabNumberFor(regionId))}
+      />
       <TextInput
         testID="portfolioName"
         style={styles.name}
