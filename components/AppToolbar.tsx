@@ -4,6 +4,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useOfflineRedirect } from '@/hooks/useOfflineRedirect';
 import type { Navigation } from '@/navigation/types';
 import { PushTokenBanner } from '@/push/PushTokenBanner';
+
+import { LOADING_DIALOG_LAYER } from './LoadingDialog';
 import star from '@/src/images/star.png';
 
 import { ToolbarStyles, themedToolbarStyles, useCompanyTheme } from './themes';
@@ -100,7 +102,7 @@ export function AppToolbar(props: AppToolbarProps) {
     hasBookmarkDialog: !!reference?.showBookmarkDialog,
   });
   return (
-    <View>
+    <View style={styles.raised}>
       <PushTokenBanner isShown={variant === 'drawer' && !!props.isDeviceToken} />
       <View testID="toolbar" style={themed.toolbar}>
         <Pressable
@@ -125,5 +127,7 @@ export function AppToolbar(props: AppToolbarProps) {
 }
 
 const styles = StyleSheet.create({
+  // Above a loading dialog, so a request that hangs never takes the way out with it.
+  raised: { zIndex: LOADING_DIALOG_LAYER + 1 },
   star: { padding: 3, marginRight: 10 },
 });
