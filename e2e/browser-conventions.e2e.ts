@@ -8,6 +8,7 @@ import {
   logIn,
   openFromMenu,
   openLogin,
+  setFault,
   test,
 } from './fixtures';
 
@@ -109,6 +110,72 @@ test('logging out leaves no request address with the password in the browser', a
   await byTestId(page, 'menuLogout').click();
   await expect(byTestId(page, 'screenLogin')).toBeVisible();
   expect(await withPassword()).toBe(0);
+});
+
+test('a GET still on its way at logout leaves no address with the password behind', async ({
+  page,
+}) => {
+  await logIn(page, account);
+  await openFromMenu(page, 'Actual');
+  await setFault(page, { operation: 'scrollingMessage', delayMs: 4_000 });
+  // The Dashboard opened afresh asks for its scrolling message, which now takes 4 s.
+  await openFromMenu(page, 'Dashboard');
+  // Once the late address has reached the list, and a moment more for the app to act,
+  // counts the addresses with the password.
+  await page.evaluate(() => {
+    const scope = window as unknown as { lateCount: Promise<number> };
+    scope.lateCount = new Promise<number>((resolve) => {
+      new PerformanceObserver((list, observer) => {
+        if (!list.getEntries().some((entry) => entry.name.includes('scrollingMessage'))) return;
+        observer.disconnect();
+        const count = () =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.name.includes('password=')).length;
+        setTimeout(() => resolve(count()), 250);
+      }).observe({ type: 'resource' });
+    });
+  });
+  await openMenu(page);
+  await byTestId(page, 'menuLogout').click();
+  await expect(byTestId(page, 'screenLogin')).toBeVisible();
+  const left = await page.evaluate(
+    () => (window as unknown as { lateCount: Promise<number> }).lateCount,
+  );
+  expect(left).toBe(0);
+});
+
+test.describe('over a request that hangs', () => {
+  const openHangingPasa = async (page: Page) => {
+    await page.locator('[data-testid^="shortcutTile-"]').filter({ hasText: 'SA mtpasa' }).click();
+    await expect(byTestId(page, 'loadingDialog')).toBeVisible();
+  };
+
+  test.beforeEach(async ({ page }) => {
+    await logIn(page, account);
+    await setFault(page, { operation: 'mtpassdata', hang: true });
+  });
+
+  test('Back and Escape leave the screen, and the Dashboard opens afresh', async ({ page }) => {
+    await openHangingPasa(page);
+    await page.goBack();
+    await expect(byTestId(page, 'screenDashboard')).toBeVisible();
+    await expect(byTestId(page, 'loadingDialog')).toHaveCount(0);
+
+    await openHangingPasa(page);
+    await page.keyboard.press('Escape');
+    await expect(byTestId(page, 'screenDashboard')).toBeVisible();
+    await expect(byTestId(page, 'loadingDialog')).toHaveCount(0);
+  });
+
+  test('the drawer button opens the menu, whose entries lead away', async ({ page }) => {
+    await openHangingPasa(page);
+    await byTestId(page, 'toolbarMenu').click();
+    await expect(byTestId(page, 'drawerMenuOpen')).toBeVisible();
+    await byTestId(page, 'menuGuide').click();
+    await expect(byTestId(page, 'screenGuide')).toBeVisible();
+    await expect(byTestId(page, 'loadingDialog')).toHaveCount(0);
+  });
 });
 
 test.describe('in a window wider than a phone', () => {
