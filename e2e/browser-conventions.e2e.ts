@@ -97,19 +97,21 @@ test('Back still answers after the Dashboard and its pages are shown again', asy
   await expect(byTestId(page, 'drawerMenuClosed')).toBeAttached();
 });
 
+/** How many addresses in the browser's resource-timing list carry a password. */
+const withPassword = (page: Page) =>
+  page.evaluate(
+    () =>
+      performance.getEntriesByType('resource').filter((entry) => entry.name.includes('password='))
+        .length,
+  );
+
 test('logging out leaves no request address with the password in the browser', async ({ page }) => {
-  const withPassword = () =>
-    page.evaluate(
-      () =>
-        performance.getEntriesByType('resource').filter((entry) => entry.name.includes('password='))
-          .length,
-    );
   await logIn(page, account);
-  expect(await withPassword()).toBeGreaterThan(0);
+  expect(await withPassword(page)).toBeGreaterThan(0);
   await openMenu(page);
   await byTestId(page, 'menuLogout').click();
   await expect(byTestId(page, 'screenLogin')).toBeVisible();
-  expect(await withPassword()).toBe(0);
+  expect(await withPassword(page)).toBe(0);
 });
 
 test('a GET still on its way at logout leaves no address with the password behind', async ({
@@ -120,29 +122,22 @@ test('a GET still on its way at logout leaves no address with the password behin
   await setFault(page, { operation: 'scrollingMessage', delayMs: 4_000 });
   // The Dashboard opened afresh asks for its scrolling message, which now takes 4 s.
   await openFromMenu(page, 'Dashboard');
-  // Once the late address has reached the list, and a moment more for the app to act,
-  // counts the addresses with the password.
+  // Resolves once the late address has reached the list, and a moment more for the app.
   await page.evaluate(() => {
-    const scope = window as unknown as { lateCount: Promise<number> };
-    scope.lateCount = new Promise<number>((resolve) => {
+    const scope = window as unknown as { lateArrival: Promise<void> };
+    scope.lateArrival = new Promise<void>((resolve) => {
       new PerformanceObserver((list, observer) => {
         if (!list.getEntries().some((entry) => entry.name.includes('scrollingMessage'))) return;
         observer.disconnect();
-        const count = () =>
-          performance
-            .getEntriesByType('resource')
-            .filter((entry) => entry.name.includes('password=')).length;
-        setTimeout(() => resolve(count()), 250);
+        setTimeout(resolve, 250);
       }).observe({ type: 'resource' });
     });
   });
   await openMenu(page);
   await byTestId(page, 'menuLogout').click();
   await expect(byTestId(page, 'screenLogin')).toBeVisible();
-  const left = await page.evaluate(
-    () => (window as unknown as { lateCount: Promise<number> }).lateCount,
-  );
-  expect(left).toBe(0);
+  await page.evaluate(() => (window as unknown as { lateArrival: Promise<void> }).lateArrival);
+  expect(await withPassword(page)).toBe(0);
 });
 
 test.describe('over a request that hangs', () => {
