@@ -4,10 +4,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useOfflineRedirect } from '@/hooks/useOfflineRedirect';
 import type { Navigation } from '@/navigation/types';
 import { PushTokenBanner } from '@/push/PushTokenBanner';
-
-import { LOADING_DIALOG_LAYER } from './LoadingDialog';
 import star from '@/src/images/star.png';
 
+import { LOADING_DIALOG_LAYER } from './LoadingDialog';
 import { ToolbarStyles, themedToolbarStyles, useCompanyTheme } from './themes';
 import {
   toolbarButtons,
