@@ -6,6 +6,7 @@ import type { Navigation } from '@/navigation/types';
 import { PushTokenBanner } from '@/push/PushTokenBanner';
 import star from '@/src/images/star.png';
 
+import { LOADING_DIALOG_LAYER } from './LoadingDialog';
 import { ToolbarStyles, themedToolbarStyles, useCompanyTheme } from './themes';
 import {
   toolbarButtons,
@@ -100,7 +101,7 @@ export function AppToolbar(props: AppToolbarProps) {
     hasBookmarkDialog: !!reference?.showBookmarkDialog,
   });
   return (
-    <View>
+    <View style={styles.raised}>
       <PushTokenBanner isShown={variant === 'drawer' && !!props.isDeviceToken} />
       <View testID="toolbar" style={themed.toolbar}>
         <Pressable
@@ -125,5 +126,7 @@ export function AppToolbar(props: AppToolbarProps) {
 }
 
 const styles = StyleSheet.create({
+  // Above a loading dialog, so a request that hangs never takes the way out with it.
+  raised: { zIndex: LOADING_DIALOG_LAYER + 1 },
   star: { padding: 3, marginRight: 10 },
 });

@@ -1,5 +1,8 @@
-import type { ReactElement } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { useEffect, type ReactElement } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { useBackKey } from '@/navigation/ScreenLifecycle';
+import { addEscapeListener } from '@/platform/browserNavigation';
 
 interface Props {
   visible: boolean;
@@ -7,24 +10,39 @@ interface Props {
   message?: string | null;
 }
 
-/** The modal progress dialog shown while a screen's request runs. */
+/** How high the dialog lies over the screen; the toolbar lies higher still. */
+export const LOADING_DIALOG_LAYER = 10;
+
+/**
+ * The progress dialog shown while a screen's request runs. It covers the screen that
+ * draws it, not the whole window, and is no modal window: a request that hangs must not
+ * trap the user, so the toolbar above it still opens the drawer or goes back, and the
+ * back key and the browser's Back reach the app. Escape, which closes the app's other
+ * dialogs, leaves the screen, since this one closes only with its request.
+ */
 export function LoadingDialog({ visible, message = 'Loading…' }: Props): ReactElement | null {
+  const backKey = useBackKey();
+  useEffect(() => (visible ? addEscapeListener(backKey) : undefined), [visible, backKey]);
+
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="loadingDialog" accessibilityRole="progressbar">
-          <ActivityIndicator size="large" color="#3b5aa9" />
-          {message ? <Text style={styles.message}>{message}</Text> : null}
-        </View>
+    <View style={styles.backdrop} testID="loadingBackdrop">
+      <View style={styles.card} testID="loadingDialog" accessibilityRole="progressbar">
+        <ActivityIndicator size="large" color="#3b5aa9" />
+        {message ? <Text style={styles.message}>{message}</Text> : null}
       </View>
-    </Modal>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: {
-    flex: 1,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: LOADING_DIALOG_LAYER,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.35)',

@@ -8,6 +8,7 @@ import {
   logIn,
   openFromMenu,
   openLogin,
+  setFault,
   test,
 } from './fixtures';
 
@@ -96,19 +97,80 @@ test('Back still answers after the Dashboard and its pages are shown again', asy
   await expect(byTestId(page, 'drawerMenuClosed')).toBeAttached();
 });
 
+/** How many addresses in the browser's resource-timing list carry a password. */
+const withPassword = (page: Page) =>
+  page.evaluate(
+    () =>
+      performance.getEntriesByType('resource').filter((entry) => entry.name.includes('password='))
+        .length,
+  );
+
 test('logging out leaves no request address with the password in the browser', async ({ page }) => {
-  const withPassword = () =>
-    page.evaluate(
-      () =>
-        performance.getEntriesByType('resource').filter((entry) => entry.name.includes('password='))
-          .length,
-    );
   await logIn(page, account);
-  expect(await withPassword()).toBeGreaterThan(0);
+  expect(await withPassword(page)).toBeGreaterThan(0);
   await openMenu(page);
   await byTestId(page, 'menuLogout').click();
   await expect(byTestId(page, 'screenLogin')).toBeVisible();
-  expect(await withPassword()).toBe(0);
+  expect(await withPassword(page)).toBe(0);
+});
+
+test('a GET still on its way at logout leaves no address with the password behind', async ({
+  page,
+}) => {
+  await logIn(page, account);
+  await openFromMenu(page, 'Actual');
+  await setFault(page, { operation: 'scrollingMessage', delayMs: 4_000 });
+  // The Dashboard opened afresh asks for its scrolling message, which now takes 4 s.
+  await openFromMenu(page, 'Dashboard');
+  // Resolves once the late address has reached the list, and a moment more for the app.
+  await page.evaluate(() => {
+    const scope = window as unknown as { lateArrival: Promise<void> };
+    scope.lateArrival = new Promise<void>((resolve) => {
+      new PerformanceObserver((list, observer) => {
+        if (!list.getEntries().some((entry) => entry.name.includes('scrollingMessage'))) return;
+        observer.disconnect();
+        setTimeout(resolve, 250);
+      }).observe({ type: 'resource' });
+    });
+  });
+  await openMenu(page);
+  await byTestId(page, 'menuLogout').click();
+  await expect(byTestId(page, 'screenLogin')).toBeVisible();
+  await page.evaluate(() => (window as unknown as { lateArrival: Promise<void> }).lateArrival);
+  expect(await withPassword(page)).toBe(0);
+});
+
+test.describe('over a request that hangs', () => {
+  const openHangingPasa = async (page: Page) => {
+    await page.locator('[data-testid^="shortcutTile-"]').filter({ hasText: 'SA mtpasa' }).click();
+    await expect(byTestId(page, 'loadingDialog')).toBeVisible();
+  };
+
+  test.beforeEach(async ({ page }) => {
+    await logIn(page, account);
+    await setFault(page, { operation: 'mtpassdata', hang: true });
+  });
+
+  test('Back and Escape leave the screen, and the Dashboard opens afresh', async ({ page }) => {
+    await openHangingPasa(page);
+    await page.goBack();
+    await expect(byTestId(page, 'screenDashboard')).toBeVisible();
+    await expect(byTestId(page, 'loadingDialog')).toHaveCount(0);
+
+    await openHangingPasa(page);
+    await page.keyboard.press('Escape');
+    await expect(byTestId(page, 'screenDashboard')).toBeVisible();
+    await expect(byTestId(page, 'loadingDialog')).toHaveCount(0);
+  });
+
+  test('the drawer button opens the menu, whose entries lead away', async ({ page }) => {
+    await openHangingPasa(page);
+    await byTestId(page, 'toolbarMenu').click();
+    await expect(byTestId(page, 'drawerMenuOpen')).toBeVisible();
+    await byTestId(page, 'menuGuide').click();
+    await expect(byTestId(page, 'screenGuide')).toBeVisible();
+    await expect(byTestId(page, 'loadingDialog')).toHaveCount(0);
+  });
 });
 
 test.describe('in a window wider than a phone', () => {

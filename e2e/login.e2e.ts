@@ -7,6 +7,7 @@ import {
   expect,
   logIn,
   openLogin,
+  setFault,
   submitLogin,
   test,
 } from './fixtures';
@@ -43,6 +44,19 @@ test('a valid login leaves Login for the Dashboard inside the drawer', async ({ 
   await logIn(page, user);
   await expect(byTestId(page, 'screenLogin')).toHaveCount(0);
   await expect(byTestId(page, 'drawer')).toHaveCount(1);
+});
+
+test('a slow login shows that it is on its way, and a double click sends it once', async ({
+  page,
+}) => {
+  await setFault(page, { operation: 'login', delayMs: 2_000 });
+  await openLogin(page);
+  await byTestId(page, 'loginUsername').fill(user.email);
+  await byTestId(page, 'loginPassword').fill(user.password);
+  await byTestId(page, 'loginButton').dblclick();
+  await expect(byTestId(page, 'loginProgress')).toBeVisible();
+  await expect(byTestId(page, 'screenDashboard')).toBeVisible();
+  expect(await loggedRequests(page, 'login')).toHaveLength(1);
 });
 
 test('after logout, a dropped network shows the offline page; back online, Login again', async ({

@@ -5,6 +5,14 @@ import type { CloseReason } from './types';
 export const CloseReasonContext = createContext<() => CloseReason>(() => 'covered');
 
 /**
+ * The back key as the app answers it (an open drawer closes, else the stack goes back);
+ * whether it was used. For what a screen draws over itself, such as its loading dialog.
+ */
+export const BackKeyContext = createContext<() => boolean>(() => false);
+
+export const useBackKey = () => useContext(BackKeyContext);
+
+/**
  * Runs `onClose` once when the screen goes away, with the reason: it went back, was
  * covered by another screen, or the stack was reset. Timers and listeners stop here.
  */

@@ -1,8 +1,9 @@
 import { useMemo, type ComponentType } from 'react';
 
+import { handleBackKey } from './backKey';
 import type { RootNavigator } from './rootNavigator';
 import type { RouteName } from './routes';
-import { CloseReasonContext } from './ScreenLifecycle';
+import { BackKeyContext, CloseReasonContext } from './ScreenLifecycle';
 import type { Navigation, RouteEntry, ScreenProps } from './types';
 import { useNavigatorSnapshot } from './useNavigatorSnapshot';
 
@@ -45,10 +46,13 @@ export function StackHost({
     [navigator, entry, parentKey],
   );
   const readReason = useMemo(() => () => navigator.getSnapshot().lastChange, [navigator]);
+  const backKey = useMemo(() => () => handleBackKey(navigator), [navigator]);
   const Screen = screens[entry.routeName];
   return (
     <CloseReasonContext.Provider value={readReason}>
-      <Screen key={mountId} navigation={navigation} />
+      <BackKeyContext.Provider value={backKey}>
+        <Screen key={mountId} navigation={navigation} />
+      </BackKeyContext.Provider>
     </CloseReasonContext.Provider>
   );
 }

@@ -348,6 +348,83 @@ describe('login by button', () => {
   });
 });
 
+describe('a login on its way', () => {
+  const tapLogin = () => fireEvent.press(screen.getByTestId('loginButton'));
+  const pressGo = () => fireEvent(screen.getByTestId('loginPassword'), 'submitEditing');
+  const isOnItsWay = () => screen.queryByTestId('loginProgress') !== null;
+
+  async function startHeldLogin() {
+    fakeStorage.seed(launched);
+    client.answer(LOGIN, { held: true });
+    const shell = renderShell(client);
+    await advanceTime();
+    fireEvent.changeText(screen.getByTestId('loginUsername'), EMAIL);
+    fireEvent.changeText(screen.getByTestId('loginPassword'), PASSWORD);
+    tapLogin();
+    tapLogin();
+    pressGo();
+    await advanceTime();
+    return shell;
+  }
+
+  it.each<[string, { body: unknown } | null, string[], string]>([
+    // case, how the held login ends (null: it fails), routes after, red line after
+    ['slow and valid', valid(), ['Dashboard'], '  '],
+    ['slow and failed', null, ['Login'], ' Username and Password incorrect '],
+  ])('%s: a double tap and the "go" key send one login, shown on its way', async (...row) => {
+    const [, reply, routes, line] = row;
+    const shell = await startHeldLogin();
+    expect(client.sentOperations()).toEqual([LOGIN]);
+    expect(isOnItsWay()).toBe(true);
+    await act(async () => client.release(reply?.body));
+    await advanceTime();
+    expect(shell.routes()).toEqual(routes);
+    if (routes[0] === 'Login') {
+      expect(isOnItsWay()).toBe(false);
+      expect(screen.getByTestId('loginError').props.children).toBe(line);
+    }
+  });
+
+  it('after a failed login the next tap sends again, and a valid reply lands on the Dashboard', async () => {
+    fakeStorage.seed(launched);
+    client.answer(LOGIN, { fail: true });
+    client.answer(LOGIN, valid());
+    const shell = renderShell(client);
+    await advanceTime();
+    await typeAndLogin(EMAIL, PASSWORD);
+    expect(shell.routes()).toEqual(['Login']);
+    tapLogin();
+    await advanceTime();
+    expect(client.sentOperations()).toEqual([LOGIN, LOGIN]);
+    expect(shell.routes()).toEqual(['Dashboard']);
+  });
+
+  it('a hanging login shows that it is on its way until its time-out', async () => {
+    fakeStorage.seed(launched);
+    client.answer(LOGIN, { hang: true });
+    renderShell(client);
+    await advanceTime();
+    await typeAndLogin(EMAIL, PASSWORD);
+    await advanceTime(29_999);
+    expect(isOnItsWay()).toBe(true);
+    await advanceTime(1);
+    expect(isOnItsWay()).toBe(false);
+    expect(screen.getByTestId('loginError').props.children).toBe(
+      ' Username and Password incorrect ',
+    );
+  });
+
+  it('Login closed while its login is on its way: the late reply leads nowhere', async () => {
+    const shell = await startHeldLogin();
+    act(() => fakeReachability.set({ isConnected: false }));
+    expect(shell.routes()).toEqual(['Login', 'OfflineScreens']);
+    await act(async () => client.release(valid().body));
+    await advanceTime();
+    expect(shell.routes()).toEqual(['Login', 'OfflineScreens']);
+    expect(fakeStorage.dump().user_info).toBeUndefined();
+  });
+});
+
 describe('pending chat redirect', () => {
   it('a chat notification tapped while logged out waits for the next login', async () => {
     fakeStorage.seed(launched);

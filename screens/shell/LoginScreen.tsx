@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
 
@@ -49,9 +49,13 @@ export function LoginScreen({ navigation }: ScreenProps) {
         <Pressable
           style={styles.button}
           accessibilityRole="button"
+          accessibilityState={{ busy: login.isLoggingIn }}
           testID="loginButton"
           onPress={login.handleLogin}
         >
+          {login.isLoggingIn ? (
+            <ActivityIndicator testID="loginProgress" color="#ffffff" style={styles.progress} />
+          ) : null}
           <Text style={styles.buttonText}>Login</Text>
         </Pressable>
         <Pressable
@@ -98,9 +102,12 @@ const styles = StyleSheet.create({
     backgroundColor: '#3b5aa9',
     borderRadius: 4,
     paddingVertical: 12,
+    flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'center',
     marginTop: 4,
   },
+  progress: { marginRight: 10 },
   buttonText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
   link: { color: '#3b5aa9', fontSize: 15, textAlign: 'center', marginTop: 16 },
   error: { color: '#ff0000', fontSize: 14, textAlign: 'center', marginTop: 12 },

@@ -34,7 +34,10 @@ beforeEach(() => {
   heard = [];
   stopHearing = on('settings', (payload) => heard.push(payload));
 });
-afterEach(() => stopHearing());
+afterEach(() => {
+  stopHearing();
+  jest.restoreAllMocks();
+});
 
 it('shows every row under its line, each switch on with nothing stored', async () => {
   await openSetting();
@@ -105,6 +108,35 @@ describe('leaving before the stored record was read', () => {
 
     await act(async () => release());
     expect(storedSetting()).toEqual(expected);
+    expect(heard).toEqual(['1']);
+  });
+});
+
+describe('a stored record that could not be read', () => {
+  const storedRecord = { ...ALL_SHOWN, pasa: false, notice: false };
+  const readFails = () => Promise.reject(new Error('Storage failed'));
+  it.each<[string, ('fails' | 'reads')[], string[], Partial<storage.UserSetting> | null]>([
+    ['failed, then read on leaving', ['fails', 'reads'], ['trading'], { trading: false }],
+    ['failed, then read untouched', ['fails', 'reads'], [], {}],
+    ['failed both times', ['fails', 'fails'], ['trading'], null],
+  ])('%s: writes only the touches over what is stored', async (_case, reads, turnedOff, laid) => {
+    fakeStorage.seed({ user_setting: JSON.stringify(storedRecord) });
+    // Only the reads of "user_setting" go wrong, in the order the case gives.
+    const read = storage.getItem;
+    const outcomes = [...reads];
+    jest
+      .spyOn(storage, 'getItem')
+      .mockImplementation((key) =>
+        key === 'user_setting' && outcomes.shift() === 'fails' ? readFails() : read(key),
+      );
+    const navigator = await openSetting();
+    for (const field of turnedOff) {
+      fireEvent(screen.getByTestId(`setting_${field}`), 'valueChange', false);
+    }
+    await leave(navigator);
+    // The second read and the write settle after the screen has gone.
+    await act(async () => {});
+    expect(storedSetting()).toEqual(laid === null ? storedRecord : { ...storedRecord, ...laid });
     expect(heard).toEqual(['1']);
   });
 });

@@ -6,7 +6,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { AppToolbar } from '@/components/AppToolbar';
 import {
   ALL_SHOWN,
-  readUserSetting,
+  readStoredSetting,
   type UserSettingField,
 } from '@/components/sideMenu/userSetting';
 import { emit } from '@/platform/eventBus';
@@ -30,23 +30,28 @@ export function SettingScreen({ navigation }: ScreenProps) {
   const [setting, setSetting] = useState<UserSetting>(ALL_SHOWN);
   // The switches the user touched, laid over the stored record whenever it arrives.
   const touched = useRef<Partial<UserSetting>>({});
-  const stored = useRef<Promise<UserSetting> | null>(null);
+  // null: the storage failed, so what is stored is not known.
+  const stored = useRef<Promise<UserSetting | null> | null>(null);
   const isOpen = useRef(true);
 
   useEffect(() => {
-    const read = readUserSetting();
+    const read = readStoredSetting();
     stored.current = read;
     read.then((record) => {
-      if (isOpen.current) setSetting({ ...record, ...touched.current });
+      if (isOpen.current && record) setSetting({ ...record, ...touched.current });
     });
   }, []);
 
   useScreenClose(() => {
     isOpen.current = false;
     // Leaving before the read has finished must not store the defaults over what the
-    // user had turned off: the record is written once the read is in.
-    (stored.current ?? readUserSetting())
-      .then((record) => writeJson('user_setting', { ...record, ...touched.current }))
+    // user had turned off: the record is written once the read is in. A read that failed
+    // is tried once more, and the touches go only over a record that was read.
+    (stored.current ?? Promise.resolve(null))
+      .then((record) => record ?? readStoredSetting())
+      .then((record) =>
+        record ? writeJson('user_setting', { ...record, ...touched.current }) : undefined,
+      )
       .catch(() => undefined)
       // The menu re-reads after the write, whether or not it succeeded.
       .then(() => emit('settings', '1'));

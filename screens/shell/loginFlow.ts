@@ -25,16 +25,20 @@ export interface LoginReply {
 const numberOrText = (value: unknown): number | string =>
   typeof value === 'number' || typeof value === 'string' ? value : '';
 
-/** The reply of a valid login, or null for a rejection, a failure or a body of another shape. */
-export function validLoginReply(outcome: { type: string; payload?: unknown }): LoginReply | null {
-  if (!isSuccess(outcome)) return null;
-  const body = replyData(outcome.payload);
-  if (!isRecord(body) || body.result !== 'valid') return null;
+/** A login reply body read as a valid login; undefined for a rejection or another shape. */
+export function loginReplyOf(body: unknown): LoginReply | undefined {
+  if (!isRecord(body) || body.result !== 'valid') return undefined;
   return {
     result: 'valid',
     client_id: numberOrText(body.client_id),
     is_admin: numberOrText(body.is_admin),
   };
+}
+
+/** The reply of a valid login, or null for a rejection, a failure or a body of another shape. */
+export function validLoginReply(outcome: { type: string; payload?: unknown }): LoginReply | null {
+  if (!isSuccess(outcome)) return null;
+  return loginReplyOf(replyData(outcome.payload)) ?? null;
 }
 
 export interface DeviceDetails {

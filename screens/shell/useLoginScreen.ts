@@ -11,6 +11,7 @@ import * as push from '@/platform/push';
 import * as storage from '@/platform/storage';
 import { REQUEST_DIALOG_CLOSE_MS } from '@/lib/timers';
 import { useOfflineRedirect } from '@/hooks/useOfflineRedirect';
+import { useWrite } from '@/hooks/useWrite';
 import { clearPushRedirect } from '@/push/clearPushRedirect';
 import { loginApi, requestAccess } from '@/services/requests';
 import { useAppDispatch } from '@/services/store';
@@ -21,11 +22,14 @@ import {
   TEXTS,
   appIconForCompany,
   buildUserInfo,
-  validLoginReply,
+  loginReplyOf,
   withFirstLaunchShortcuts,
 } from './loginFlow';
 
 const ignore = () => undefined;
+
+// The button's logins share one key: a second tap while one is on its way sends nothing.
+const BUTTON_LOGIN = 'login';
 
 async function firstLaunchSetUp(): Promise<void> {
   if ((await storage.getItem('alreadyLaunched')) !== null) return;
@@ -37,6 +41,7 @@ async function firstLaunchSetUp(): Promise<void> {
 /** State and steps of the Login screen; the screen itself only draws them. */
 export function useLoginScreen(navigation: Navigation) {
   const dispatch = useAppDispatch();
+  const login = useWrite(loginReplyOf);
   const [username, setUsername] = useState<string | null>(null);
   const [password, setPassword] = useState<string | null>(null);
   const [showDialog, setShowDialog] = useState(false);
@@ -58,6 +63,8 @@ export function useLoginScreen(navigation: Navigation) {
   };
 
   async function userLoginApi(byButton: boolean, name: string | null, secret: string | null) {
+    // A tap while the button's login is on its way sends nothing and changes nothing.
+    if (byButton && login.isSendingKey(BUTTON_LOGIN)) return;
     const device = {
       appVersion: deviceInfo.appVersion(),
       osVersion: deviceInfo.osVersion(),
@@ -74,16 +81,18 @@ export function useLoginScreen(navigation: Navigation) {
     setLoginError('');
     const attempt = ++latestLogin.current;
     const token = fcmToken.current;
-    const outcome = await dispatch(
+    const outcome = await login.send(
       loginApi(name, secret, device.appVersion, device.osVersion, device.deviceType, token),
+      byButton ? BUTTON_LOGIN : undefined,
     );
+    if (outcome.kind === 'dropped' || outcome.kind === 'busy') return;
     if (!isOpen.current || attempt !== latestLogin.current) return;
     setLoginError('');
-    const reply = validLoginReply(outcome);
-    if (!reply) {
+    if (outcome.kind === 'failure') {
       setLoginError(TEXTS.loginRejected);
       return;
     }
+    const reply = outcome.data;
     const userInfo = buildUserInfo(name, secret, reply, device, token);
     if (Platform.OS === 'ios' && byButton) {
       const icon = appIconForCompany(reply.client_id);
@@ -162,6 +171,8 @@ export function useLoginScreen(navigation: Navigation) {
     localPhone,
     requestError,
     loginError,
+    /** A login (the button's or the automatic one) is on its way. */
+    isLoggingIn: login.isSending,
     handleUsernameChange(text: string) {
       hasTyped.current = true;
       setUsername(text);
