@@ -42,9 +42,10 @@ const path = (rings) =>
     )
     .join('');
 
-// The price boxes' top-left corners, per map box (as in lib/overview/layouts.ts). Each box
-// has no fill of its own, so the drawing leaves it clear ground: room for a price of up to
-// " -1000.00 " at size 12, with two points around it.
+// The price boxes' top-left corners, per map box (as in lib/overview/layouts.ts). A box has
+// no fill of its own, so the drawing keeps land from under it: an island is left out when
+// it lies under a box as wide as " -1000.00 " at size 12; the mainland is cut back only
+// under a box of an everyday price (" 100.00 "), so that a long price does not notch a coast.
 const PRICE_SPOTS = {
   box280: [
     [240, 80],
@@ -69,20 +70,20 @@ const PRICE_SPOTS = {
   ],
 };
 const BOX_SIZE = { box280: [280, 440], box210: [210, 330], box322: [322, 525] };
-const PRICE_ROOM = { width: 56, height: 16, margin: 2 };
+const PRICE_BOX = { widest: 56, everyday: 37, height: 16, margin: 2 };
 
-/** The price boxes of the given map boxes, in the drawing's points. */
-function clearings(boxNames) {
+/** The price boxes of the given map boxes, `width` points wide, in the drawing's points. */
+function clearings(boxNames, width) {
   return boxNames.flatMap((name) => {
-    const [width, height] = BOX_SIZE[name];
-    const sx = width / WIDTH;
-    const sy = height / HEIGHT;
-    const { margin } = PRICE_ROOM;
+    const [boxWidth, boxHeight] = BOX_SIZE[name];
+    const sx = boxWidth / WIDTH;
+    const sy = boxHeight / HEIGHT;
+    const { margin, height } = PRICE_BOX;
     return PRICE_SPOTS[name].map(([left, top]) => ({
       left: (left - margin) / sx,
       top: (top - margin) / sy,
-      right: (left + PRICE_ROOM.width + margin) / sx,
-      bottom: (top + PRICE_ROOM.height + margin) / sy,
+      right: (left + width + margin) / sx,
+      bottom: (top + height + margin) / sy,
     }));
   });
 }
@@ -117,7 +118,8 @@ const HISTORY_REACH = { right: 40 / WIDTH, bottom: 24 / HEIGHT };
  * where a box would stand on it. `reach` widens the canvas (sea only) beyond the box.
  */
 function mapSvg(sea, boxNames, reach = { right: 0, bottom: 0 }) {
-  const clear = clearings(boxNames);
+  const islandRoom = clearings(boxNames, PRICE_BOX.widest);
+  const coastRoom = clearings(boxNames, PRICE_BOX.everyday);
   const width = WIDTH * (1 + reach.right);
   const height = HEIGHT * (1 + reach.bottom);
   const shapes = Object.entries(states)
@@ -125,12 +127,12 @@ function mapSvg(sea, boxNames, reach = { right: 0, bottom: 0 }) {
       const projected = rings.map(project);
       const largest = Math.max(...projected.map((ring) => ring.length));
       const kept = projected.filter(
-        (ring) => ring.length === largest || !clear.some((room) => touches(ring, room)),
+        (ring) => ring.length === largest || !islandRoom.some((room) => touches(ring, room)),
       );
       return `<path d="${path(kept)}" fill="${LAND[key]}" stroke="#f4f4ee" stroke-width="1.1" stroke-linejoin="round"/>`;
     })
     .join('\n  ');
-  const holes = clear
+  const holes = coastRoom
     .map(
       ({ left, top, right, bottom }) =>
         `<rect x="${left.toFixed(1)}" y="${top.toFixed(1)}" width="${(right - left).toFixed(1)}" height="${(bottom - top).toFixed(1)}" fill="#000"/>`,
