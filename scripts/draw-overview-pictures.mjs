@@ -13,7 +13,7 @@ const here = dirname(fileURLToPath(import.meta.url));
 const out = join(here, '../src/images/source/overview');
 const states = JSON.parse(readFileSync(join(out, 'eastern-states.json'), 'utf8'));
 
-// Map box 280 x 440; the two other boxes are the same drawing scaled.
+// Map box 280 x 440; the other boxes are the same drawing scaled.
 const WIDTH = 280;
 const HEIGHT = 440;
 const x = (lon) => 128 + (lon - 141) * 9.8;
@@ -34,36 +34,137 @@ function y(lat) {
   }
   return 0;
 }
+const project = (ring) => ring.map(([lon, lat]) => [x(lon), y(lat)]);
 const path = (rings) =>
   rings
     .map(
-      (ring) =>
-        'M' + ring.map(([lon, lat]) => `${x(lon).toFixed(1)},${y(lat).toFixed(1)}`).join('L') + 'Z',
+      (ring) => 'M' + ring.map(([px, py]) => `${px.toFixed(1)},${py.toFixed(1)}`).join('L') + 'Z',
     )
     .join('');
 
-const LAND = { qld: '#98b47e', nsw: '#8eae86', vic: '#a3bd83', sa: '#a8b07a', tas: '#8fb38c' };
+// The price boxes' top-left corners, per map box (as in lib/overview/layouts.ts). A box has
+// no fill of its own, so the drawing keeps land from under it: an island is left out when
+// it lies under a box as wide as " -1000.00 " at size 12; the mainland is cut back only
+// under a box of an everyday price (" 100.00 "), so that a long price does not notch a coast.
+const PRICE_SPOTS = {
+  box280: [
+    [240, 80],
+    [235, 285],
+    [180, 370],
+    [175, 440],
+    [45, 155],
+  ],
+  box210: [
+    [200, 60],
+    [200, 200],
+    [120, 270],
+    [135, 330],
+    [32, 105],
+  ],
+  box322: [
+    [265, 80],
+    [285, 345],
+    [180, 440],
+    [190, 525],
+    [45, 180],
+  ],
+};
+const BOX_SIZE = { box280: [280, 440], box210: [210, 330], box322: [322, 525] };
+const PRICE_BOX = { widest: 56, everyday: 37, height: 16, margin: 2 };
 
-function mapSvg(sea) {
+/** The price boxes of the given map boxes, `width` points wide, in the drawing's points. */
+function clearings(boxNames, width) {
+  return boxNames.flatMap((name) => {
+    const [boxWidth, boxHeight] = BOX_SIZE[name];
+    const sx = boxWidth / WIDTH;
+    const sy = boxHeight / HEIGHT;
+    const { margin, height } = PRICE_BOX;
+    return PRICE_SPOTS[name].map(([left, top]) => ({
+      left: (left - margin) / sx,
+      top: (top - margin) / sy,
+      right: (left + width + margin) / sx,
+      bottom: (top + height + margin) / sy,
+    }));
+  });
+}
+
+const isInRing = ([px, py], ring) => {
+  let inside = false;
+  for (let i = 0, j = ring.length - 1; i < ring.length; j = i, i += 1) {
+    const [xi, yi] = ring[i];
+    const [xj, yj] = ring[j];
+    if (yi > py !== yj > py && px < ((xj - xi) * (py - yi)) / (yj - yi) + xi) inside = !inside;
+  }
+  return inside;
+};
+/** Whether any land of the ring lies inside the clearing (its points, or the land around). */
+function touches(ring, { left, top, right, bottom }) {
+  if (ring.some(([px, py]) => px >= left && px <= right && py >= top && py <= bottom)) return true;
+  for (let gx = left; gx <= right; gx += 1) {
+    for (let gy = top; gy <= bottom; gy += 1) if (isInRing([gx, gy], ring)) return true;
+  }
+  return false;
+}
+
+const LAND = { qld: '#98b47e', nsw: '#8eae86', vic: '#a3bd83', sa: '#a8b07a', tas: '#8fb38c' };
+// The past-interval maps carry figures beyond the box's right and bottom edges (VIC's net
+// interchange, the TAS caption and price, the information icon): their sea reaches past the
+// box so that every figure stands on the picture (HISTORY_SEA_REACH in lib/overview/layouts.ts).
+// The box itself keeps the same drawing.
+const HISTORY_REACH = { right: 40 / WIDTH, bottom: 24 / HEIGHT };
+
+/**
+ * One map picture. Islands under a price box are left out whole; the mainland is cut back
+ * where a box would stand on it. `reach` widens the canvas (sea only) beyond the box.
+ */
+function mapSvg(sea, boxNames, reach = { right: 0, bottom: 0 }) {
+  const islandRoom = clearings(boxNames, PRICE_BOX.widest);
+  const coastRoom = clearings(boxNames, PRICE_BOX.everyday);
+  const width = WIDTH * (1 + reach.right);
+  const height = HEIGHT * (1 + reach.bottom);
   const shapes = Object.entries(states)
-    .map(
-      ([key, rings]) =>
-        `<path d="${path(rings)}" fill="${LAND[key]}" stroke="#f4f4ee" stroke-width="1.1" stroke-linejoin="round"/>`,
-    )
+    .map(([key, rings]) => {
+      const projected = rings.map(project);
+      const largest = Math.max(...projected.map((ring) => ring.length));
+      const kept = projected.filter(
+        (ring) => ring.length === largest || !islandRoom.some((room) => touches(ring, room)),
+      );
+      return `<path d="${path(kept)}" fill="${LAND[key]}" stroke="#f4f4ee" stroke-width="1.1" stroke-linejoin="round"/>`;
+    })
     .join('\n  ');
-  const ground = sea ? `<rect width="${WIDTH}" height="${HEIGHT}" fill="${sea}"/>\n  ` : '';
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}" viewBox="0 0 ${WIDTH} ${HEIGHT}">
-  ${ground}<g filter="none">
+  const holes = coastRoom
+    .map(
+      ({ left, top, right, bottom }) =>
+        `<rect x="${left.toFixed(1)}" y="${top.toFixed(1)}" width="${(right - left).toFixed(1)}" height="${(bottom - top).toFixed(1)}" fill="#000"/>`,
+    )
+    .join('\n    ');
+  const ground = sea ? `<rect width="${width}" height="${height}" fill="${sea}"/>\n  ` : '';
+  // preserveAspectRatio none: each picture is shown stretched to its box, whatever its pixels.
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" preserveAspectRatio="none">
+  <defs>
+    <mask id="clear" maskUnits="userSpaceOnUse" x="0" y="0" width="${width}" height="${height}">
+    <rect width="${width}" height="${height}" fill="#fff"/>
+    ${holes}
+    </mask>
+  </defs>
+  ${ground}<g mask="url(#clear)">
   ${shapes}
   </g>
 </svg>
 `;
 }
 
-writeFileSync(join(out, 'eastern_states1.svg'), mapSvg(null));
-writeFileSync(join(out, 'eastern_states2.svg'), mapSvg('#3b5aa9'));
-writeFileSync(join(out, 'eastern_states2Tulca.svg'), mapSvg('#0D8924'));
-writeFileSync(join(out, 'eastern_states2JOL.svg'), mapSvg('#1d4670'));
+writeFileSync(join(out, 'eastern_states1.svg'), mapSvg(null, ['box280']));
+writeFileSync(join(out, 'eastern_states1_small.svg'), mapSvg(null, ['box210']));
+writeFileSync(join(out, 'eastern_states1_large.svg'), mapSvg(null, ['box322']));
+// One picture per company serves both past-interval boxes.
+for (const [name, sea] of [
+  ['eastern_states2', '#3b5aa9'],
+  ['eastern_states2Tulca', '#0D8924'],
+  ['eastern_states2JOL', '#1d4670'],
+]) {
+  writeFileSync(join(out, `${name}.svg`), mapSvg(sea, ['box280', 'box322'], HISTORY_REACH));
+}
 
 // Arrows: a shaft in the line colour, a head in the arrow colour, dark edges so both read
 // on the land and on the sea.

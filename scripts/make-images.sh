@@ -23,8 +23,8 @@ node ../../scripts/draw-overview-pictures.mjs
 ov=source/overview
 mkdir -p overview
 rsvg-convert -w 560 -h 880 "$ov/eastern_states1.svg" -o overview/eastern_states1.png
-rsvg-convert -w 420 -h 660 "$ov/eastern_states1.svg" -o overview/eastern_states1_small.png
-rsvg-convert -w 644 -h 1050 "$ov/eastern_states1.svg" -o overview/eastern_states1_large.png
+rsvg-convert -w 420 -h 660 "$ov/eastern_states1_small.svg" -o overview/eastern_states1_small.png
+rsvg-convert -w 644 -h 1050 "$ov/eastern_states1_large.svg" -o overview/eastern_states1_large.png
 for name in eastern_states2 eastern_states2Tulca eastern_states2JOL; do
   rsvg-convert -w 644 -h 1050 "$ov/$name.svg" -o "overview/$name.png"
 done

@@ -18,9 +18,19 @@ export interface RegionSpots {
   netInterchange: Spot;
 }
 
-export interface MapLayout {
+export interface Size {
   width: number;
   height: number;
+}
+
+export interface MapLayout {
+  /** The box every offset is measured from. */
+  width: number;
+  height: number;
+  /** Where the map picture is drawn, from the box's corner: the box, or more of its sea. */
+  picture: Size;
+  /** What the map's parts cover from the box's corner, figures below the box included. */
+  extent: Size;
   regions: Record<RegionKey, RegionSpots>;
   arrows: Record<LinkName, ArrowBox>;
   info: Spot;
@@ -55,9 +65,17 @@ const group = (...spots: [number, number][]): RegionSpots => {
   return { caption, price, demand, generation, netInterchange };
 };
 
+// The TAS caption and price stand below the box; the map reaches down to them.
+const BELOW_BOX = 24;
+const liveFrames = (width: number, height: number) => ({
+  picture: { width, height },
+  extent: { width, height: height + BELOW_BOX },
+});
+
 const ANDROID: LiveMapLayout = {
   width: 280,
   height: 440,
+  ...liveFrames(280, 440),
   regions: {
     qld: group([245, 60], [240, 80], [170, 100], [170, 120], [175, 140]),
     nsw: group([260, 265], [235, 285], [170, 225], [170, 245], [175, 265]),
@@ -99,6 +117,7 @@ export const LIVE_LAYOUTS: Record<LiveLayoutName, LiveMapLayout> = {
   small: {
     width: 210,
     height: 330,
+    ...liveFrames(210, 330),
     regions: {
       qld: group([205, 40], [200, 60], [120, 70], [120, 90], [125, 110]),
       nsw: group([210, 180], [200, 200], [130, 162], [130, 182], [128, 202]),
@@ -130,6 +149,7 @@ export const LIVE_LAYOUTS: Record<LiveLayoutName, LiveMapLayout> = {
   h736: {
     width: 322,
     height: 525,
+    ...liveFrames(322, 525),
     regions: LARGE_REGIONS,
     arrows: LARGE_ARROWS,
     constraintsCaption: at(-25, 505),
@@ -139,6 +159,7 @@ export const LIVE_LAYOUTS: Record<LiveLayoutName, LiveMapLayout> = {
   other: {
     width: 322,
     height: 525,
+    ...liveFrames(322, 525),
     regions: LARGE_REGIONS,
     arrows: LARGE_ARROWS,
     constraintsCaption: at(-20, 520),
@@ -155,11 +176,27 @@ export function historyLayoutName(os: Os, windowHeight: number): HistoryLayoutNa
   return 'box322';
 }
 
+/**
+ * The past-interval pictures draw their sea beyond the box by these parts of its size, so
+ * that the figures standing past its right and bottom edges stay on the picture (the
+ * drawing script uses the same parts).
+ */
+export const HISTORY_SEA_REACH = { right: 40 / 280, bottom: 24 / 440 };
+
+const historyFrames = (width: number, height: number) => {
+  const picture = {
+    width: Math.round(width * (1 + HISTORY_SEA_REACH.right)),
+    height: Math.round(height * (1 + HISTORY_SEA_REACH.bottom)),
+  };
+  return { picture, extent: picture };
+};
+
 export function historyLayout(os: Os, windowHeight: number): MapLayout {
   if (historyLayoutName(os, windowHeight) === 'box322') {
     return {
       width: 322,
       height: 525,
+      ...historyFrames(322, 525),
       regions: LARGE_REGIONS,
       arrows: LARGE_ARROWS,
       info: at(285, 500),
@@ -170,6 +207,7 @@ export function historyLayout(os: Os, windowHeight: number): MapLayout {
   return {
     width: 280,
     height: 440,
+    ...historyFrames(280, 440),
     regions: {
       ...ANDROID.regions,
       vic: group([150, 335], [180, 370], [225, 335], [225, 355], [240, 375]),

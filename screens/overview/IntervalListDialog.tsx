@@ -15,9 +15,9 @@ const ROW_HEIGHT = 40;
 
 /** The past intervals to choose from, newest first. */
 export function IntervalListDialog({ visible, title, labels, onPick, onClose }: Props) {
-  if (!visible) return null;
+  // Always mounted, so that closing fades the list out as opening fades it in.
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <DialogFrame
         cardTestID="intervalListDialog"
         onBackdropPress={onClose}

@@ -18,6 +18,7 @@ import { showAlert } from '@/platform/dialogs';
 import { getOverviewApi, getOverviewHistoryTimePeriodApi } from '@/services/requests';
 
 import { IntervalListDialog } from './IntervalListDialog';
+import { MapSpace } from './MapSpace';
 import { OverviewMap, type MapLook } from './OverviewMap';
 import { HISTORY_MAP_PICTURES } from './overviewPictures';
 import { useStableMapView } from './useStableMapView';
@@ -162,22 +163,25 @@ export function OverviewHistoryScreen({ navigation }: ScreenProps) {
       <Text style={styles.date} testID="historyDate">
         {` ${view.date} GMT+10 `}
       </Text>
-      <View style={styles.space}>
-        {hasFailed ? (
+      {hasFailed ? (
+        <View style={styles.space}>
           <ConnectionFailure colour="#ffffff" onRetry={handleRetry} />
-        ) : (
-          <View style={layoutName === 'box280' ? styles.pulledUp : styles.lifted}>
-            <OverviewMap
-              view={view}
-              layout={layout}
-              look={look}
-              picture={HISTORY_MAP_PICTURES[theme.name]}
-              onArrowPress={handleArrowPress}
-              onInfoPress={handleInfo}
-            />
-          </View>
-        )}
-      </View>
+        </View>
+      ) : (
+        <MapSpace
+          mapHeight={layout.extent.height}
+          {...(layoutName === 'box280' ? { pullUp: 80 } : { lift: 110 })}
+        >
+          <OverviewMap
+            view={view}
+            layout={layout}
+            look={look}
+            picture={HISTORY_MAP_PICTURES[theme.name]}
+            onArrowPress={handleArrowPress}
+            onInfoPress={handleInfo}
+          />
+        </MapSpace>
+      )}
       <IntervalListDialog
         visible={showDialog}
         title={`${intervals.title} History`}
@@ -193,6 +197,4 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#919191' },
   date: { color: '#ffffff', fontSize: 14, paddingHorizontal: 8, paddingTop: 6 },
   space: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  pulledUp: { marginTop: -80 },
-  lifted: { marginBottom: 110 },
 });

@@ -59,70 +59,80 @@ export interface OverviewMapProps {
 
 const place = ({ left, top }: Spot) => ({ position: 'absolute' as const, left, top });
 
+// Texts placed near the map's right-hand edge have little room before it: the browser
+// would wrap them onto a second line (over the texts below), where a phone draws them on
+// one. Every placed text is held to one line.
+const ONE_LINE = 1;
+
 export const OverviewMap = memo(function OverviewMap(props: OverviewMapProps) {
   const { view, layout, look, picture, onArrowPress, onInfoPress, constraints } = props;
   return (
-    <View style={{ width: layout.width, height: layout.height }} testID="overviewMap">
-      <Image
-        source={picture}
-        style={[StyleSheet.absoluteFill, { width: layout.width, height: layout.height }]}
-        resizeMode="stretch"
-        testID="overviewMapPicture"
-      />
-      <Legend look={look} />
-      {REGION_KEYS.map((key) => (
-        <RegionGroup
-          key={key}
-          regionKey={key}
-          region={view.regions[key]}
-          spots={layout.regions[key]}
-          look={look}
+    // The box for the offsets, inside what the map's parts cover.
+    <View style={layout.extent}>
+      <View style={{ width: layout.width, height: layout.height }} testID="overviewMap">
+        <Image
+          source={picture}
+          style={[styles.picture, layout.picture]}
+          resizeMode="stretch"
+          testID="overviewMapPicture"
         />
-      ))}
-      {LINK_NAMES.map((name) => (
-        <Arrow
-          key={name}
-          link={name}
-          picture={view.arrows[name]}
-          box={layout.arrows[name]}
-          onPress={onArrowPress}
-        />
-      ))}
-      {constraints ? (
-        <>
-          <Text
-            style={[
-              place(constraints.caption),
-              styles.constraintsCaption,
-              constraints.isBold && styles.bold,
-            ]}
-          >
-            Constraints
-          </Text>
-          <TouchableOpacity
-            style={place(constraints.button)}
-            onPress={constraints.onPress}
-            testID="constraintsButton"
-            accessibilityRole="button"
-            accessibilityLabel="Constraints"
-          >
-            <Image source={constraints.picture} style={styles.cicon} />
-          </TouchableOpacity>
-        </>
-      ) : null}
-      <TouchableOpacity
-        style={place(layout.info)}
-        onPress={onInfoPress}
-        testID="overviewInfoButton"
-        accessibilityRole="button"
-        accessibilityLabel="Overview information"
-      >
-        <Ionicons
-          name="information-circle-outline"
-          size={30}
-          color={look.kind === 'live' ? '#ffffff' : GREEN}
-        />
-      </TouchableOpacity>
+        <Legend look={look} />
+        {REGION_KEYS.map((key) => (
+          <RegionGroup
+            key={key}
+            regionKey={key}
+            region={view.regions[key]}
+            spots={layout.regions[key]}
+            look={look}
+          />
+        ))}
+        {LINK_NAMES.map((name) => (
+          <Arrow
+            key={name}
+            link={name}
+            picture={view.arrows[name]}
+            box={layout.arrows[name]}
+            onPress={onArrowPress}
+          />
+        ))}
+        {constraints ? (
+          <>
+            <Text
+              style={[
+                place(constraints.caption),
+                styles.constraintsCaption,
+                constraints.isBold && styles.bold,
+              ]}
+              testID="constraintsCaption"
+              numberOfLines={ONE_LINE}
+            >
+              {' Constraints '}
+            </Text>
+            <TouchableOpacity
+              style={place(constraints.button)}
+              onPress={constraints.onPress}
+              testID="constraintsButton"
+              accessibilityRole="button"
+              accessibilityLabel="Constraints"
+            >
+              <Image source={constraints.picture} style={styles.cicon} />
+            </TouchableOpacity>
+          </>
+        ) : null}
+        <TouchableOpacity
+          style={place(layout.info)}
+          onPress={onInfoPress}
+          testID="overviewInfoButton"
+          accessibilityRole="button"
+          accessibilityLabel="Overview information"
+        >
+          <Ionicons
+            name="information-circle-outline"
+            size={30}
+            color={look.kind === 'live' ? '#ffffff' : GREEN}
+          />
+        </TouchableOpacity>
+      </View>
     </View>
   );
 });
@@ -174,23 +184,37 @@ const RegionGroup = memo(
         <Text
           style={[place(spots.caption), { color: regionKey === 'vic' ? '#000000' : '#ffffff' }]}
           testID={`${regionKey}Caption`}
+          numberOfLines={ONE_LINE}
         >
           {CAPTIONS[regionKey]}
         </Text>
         <View style={[place(spots.price), styles.priceBox]}>
-          <Text style={[styles.price, { color: priceColour }]} testID={`${regionKey}Price`}>
+          <Text
+            style={[styles.price, { color: priceColour }]}
+            testID={`${regionKey}Price`}
+            numberOfLines={ONE_LINE}
+          >
             {region.price}
           </Text>
         </View>
-        <Text style={[place(spots.demand), ...figure]} testID={`${regionKey}Demand`}>
+        <Text
+          style={[place(spots.demand), ...figure]}
+          testID={`${regionKey}Demand`}
+          numberOfLines={ONE_LINE}
+        >
           {region.demand}
         </Text>
-        <Text style={[place(spots.generation), ...figure]} testID={`${regionKey}Generation`}>
+        <Text
+          style={[place(spots.generation), ...figure]}
+          testID={`${regionKey}Generation`}
+          numberOfLines={ONE_LINE}
+        >
           {region.generation}
         </Text>
         <Text
           style={[place(spots.netInterchange), ...figure, { color: netColour }]}
           testID={`${regionKey}Net`}
+          numberOfLines={ONE_LINE}
         >
           {region.netInterchange}
         </Text>
@@ -237,6 +261,7 @@ const Arrow = memo(function Arrow({ link, picture, box, onPress }: ArrowProps) {
 });
 
 const styles = StyleSheet.create({
+  picture: { position: 'absolute', left: 0, top: 0 },
   key: { width: 110, textAlign: 'center', color: 'yellow', fontSize: 16 },
   legendBox: { borderWidth: 1, borderColor: '#000000', borderRadius: 5 },
   legendDark: { color: '#000000' },

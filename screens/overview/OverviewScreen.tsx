@@ -25,6 +25,7 @@ import { LIVE_MARKET_INTERVAL_MS } from '@/lib/timers';
 import { getOverviewApi } from '@/services/requests';
 
 import { InterconnectorDialog } from './InterconnectorDialog';
+import { MapSpace } from './MapSpace';
 import { OverviewMap, type MapLook } from './OverviewMap';
 import { LIVE_MAP_PICTURES, OVERVIEW_PICTURES } from './overviewPictures';
 import { useStableMapView } from './useStableMapView';
@@ -35,12 +36,12 @@ const TAB_ITEMS: readonly TabRowItem[] = [
 ];
 
 /** The box is pulled up on Android and lifted by a bottom margin on iOS. */
-const BOX_MARGINS = {
-  android: { marginTop: -80 },
-  small: { marginBottom: 70 },
-  h667: { marginBottom: 100 },
-  h736: { marginBottom: 110 },
-  other: { marginBottom: 110 },
+const BOX_SHIFTS = {
+  android: { pullUp: 80 },
+  small: { lift: 70 },
+  h667: { lift: 100 },
+  h736: { lift: 110 },
+  other: { lift: 110 },
 } as const;
 
 /** The five regions and six interconnectors of the latest 5- or 30-minute interval. */
@@ -151,7 +152,7 @@ export function OverviewScreen({ navigation }: ScreenProps) {
         colour={tabColour}
         onSelect={handleSelectTab}
       />
-      <View style={styles.dateLine}>
+      <View style={styles.dateLine} testID="overviewDateLine">
         <Text style={styles.date} testID="overviewDate">
           {` ${view.date} GMT+10 `}
         </Text>
@@ -165,23 +166,23 @@ export function OverviewScreen({ navigation }: ScreenProps) {
           <Text style={styles.historyText}> History </Text>
         </Pressable>
       </View>
-      <View style={styles.space}>
-        {hasFailed ? (
+      {hasFailed ? (
+        <View style={styles.space}>
           <ConnectionFailure colour="#ffffff" onRetry={handleRetry} />
-        ) : (
-          <View style={BOX_MARGINS[layoutName]}>
-            <OverviewMap
-              view={view}
-              layout={layout}
-              look={look}
-              picture={LIVE_MAP_PICTURES[layoutName]}
-              onArrowPress={handleArrowPress}
-              onInfoPress={handleInfo}
-              constraints={constraints}
-            />
-          </View>
-        )}
-      </View>
+        </View>
+      ) : (
+        <MapSpace mapHeight={layout.extent.height} {...BOX_SHIFTS[layoutName]}>
+          <OverviewMap
+            view={view}
+            layout={layout}
+            look={look}
+            picture={LIVE_MAP_PICTURES[layoutName]}
+            onArrowPress={handleArrowPress}
+            onInfoPress={handleInfo}
+            constraints={constraints}
+          />
+        </MapSpace>
+      )}
       <InterconnectorDialog message={popup} onClose={() => setPopup(null)} />
     </View>
   );
