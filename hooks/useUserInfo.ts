@@ -18,12 +18,25 @@ export interface UserInfoState {
   hasRead: boolean;
   /** The login the requests send; null until read, and with no record. */
   credentials: Credentials | null;
+  /**
+   * The login as stored at this moment, for a send the user starts: a logout since the
+   * screen opened sends nothing. Null with no record.
+   */
+  readCredentials: () => Promise<Credentials | null>;
 }
 
 export interface Credentials {
   username: string;
   password: string;
 }
+
+const credentialsOf = (userInfo: UserInfo | null): Credentials | null =>
+  userInfo ? { username: userInfo.username, password: userInfo.password } : null;
+
+const readCredentials = () =>
+  readUserInfo()
+    .catch(() => null)
+    .then(credentialsOf);
 
 export function useUserInfo(): UserInfoState {
   const [read, setRead] = useState<{ userInfo: UserInfo | null; hasRead: boolean }>({
@@ -46,9 +59,12 @@ export function useUserInfo(): UserInfoState {
   const { userInfo } = read;
   const clientId = userInfo?.client_id ?? null;
   const themeClientId = read.hasRead ? clientId : (knownClientId() ?? null);
-  const credentials = useMemo(
-    () => (userInfo ? { username: userInfo.username, password: userInfo.password } : null),
-    [userInfo],
-  );
-  return { ...read, clientId, themeName: themeNameFor(themeClientId), credentials };
+  const credentials = useMemo(() => credentialsOf(userInfo), [userInfo]);
+  return {
+    ...read,
+    clientId,
+    themeName: themeNameFor(themeClientId),
+    credentials,
+    readCredentials,
+  };
 }

@@ -2,7 +2,7 @@
 // conversation each call themselves (the list is not mounted while a conversation shows).
 import type { Write } from '@/hooks/useWrite';
 import { showConfirm } from '@/platform/dialogs';
-import { readUserInfo } from '@/platform/storage';
+import type { UserInfo } from '@/platform/storage';
 import {
   AdminChatApi,
   ArchiveAdminChat,
@@ -40,8 +40,11 @@ export const confirmTexts = (restore: boolean) => ({
 export const archiveKey = (ticketId: string | number) => `archive:${String(ticketId)}`;
 
 /** Both lists into the store, for a conversation whose list is not mounted. */
-export async function refreshStoredLists(dispatch: AppDispatch, side: ChatSide): Promise<void> {
-  const info = await readUserInfo();
+export function refreshStoredLists(
+  dispatch: AppDispatch,
+  side: ChatSide,
+  info: UserInfo | null,
+): void {
   if (!info) return;
   const actions =
     side === 'user'

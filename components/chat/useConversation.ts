@@ -3,12 +3,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useIsOpen } from '@/hooks/useIsOpen';
+import { useLatest } from '@/hooks/useLatest';
+import { useLiveRequest } from '@/hooks/useLiveRequest';
+import { useUserInfo, type Credentials } from '@/hooks/useUserInfo';
 import { useWrite } from '@/hooks/useWrite';
 import { serviceReplyOf } from '@/lib/reply';
 import { CONVERSATION_INTERVAL_MS } from '@/lib/timers';
 import { useScreenOpen } from '@/navigation/ScreenLifecycle';
 import type { Navigation } from '@/navigation/types';
-import { readUserInfo, type UserInfo } from '@/platform/storage';
 import { clearPushRedirect } from '@/push/clearPushRedirect';
 import {
   AdminChatDetailApi,
@@ -18,9 +21,9 @@ import {
 } from '@/services/requests';
 import { useAppDispatch } from '@/services/store';
 import type { RequestAction } from '@/services/types';
-import { colorFor, companyThemeFor, useCompanyTheme } from '@/components/themes';
+import { colorFor, companyThemeFor } from '@/components/themes';
 
-import { admitsAdmin } from './adminOnly';
+import { admitsAdmin, isAdminRecord } from './adminOnly';
 import { isChatReply } from './chatReply';
 import {
   hasHiddenHistory,
@@ -33,7 +36,6 @@ import {
 import { isBlank, showNotSent, showProblem } from './sendRules';
 import { playSentSound } from './sentSound';
 import { archiveTicket, refreshStoredLists } from './ticketArchive';
-import { useChatPolling } from './useChatPolling';
 
 export interface ConversationOptions {
   side: ChatSide;
@@ -50,10 +52,10 @@ const fetchAction = (side: ChatSide, ticketId: ConversationOptions['ticketId']) 
 function sendAction(
   { side, ticketId, ownerId }: ConversationOptions,
   text: string,
-  info: UserInfo,
+  login: Credentials,
 ): RequestAction {
   return side === 'user'
-    ? sentMessageDone(ticketId, text, info.username, info.password)
+    ? sentMessageDone(ticketId, text, login.username, login.password)
     : sendAdminChatApi(ownerId, ticketId, text);
 }
 
@@ -69,7 +71,7 @@ function withoutSent(current: string | null, sent: string): string {
 export function useConversation(options: ConversationOptions) {
   const { side, ticketId } = options;
   const dispatch = useAppDispatch();
-  const { clientId } = useCompanyTheme();
+  const { userInfo, clientId, hasRead, readCredentials } = useUserInfo();
   const previous = useRef<MessageView[] | null | undefined>(undefined);
   // Only replies to this screen's own requests are read: the store field is shared by
   // both conversation screens, so it may hold another ticket's messages.
@@ -79,39 +81,34 @@ export function useConversation(options: ConversationOptions) {
     previous.current = next;
     return next;
   }, []);
-  const conversation = useChatPolling<MessageView[] | null>(CONVERSATION_INTERVAL_MS, read);
+  // A user's conversation is asked for when the screen opens; an administrator's once the
+  // login shows an administrator.
+  const conversation = useLiveRequest<MessageView[] | null>({
+    request: () =>
+      side === 'user' || isAdminRecord(userInfo) ? fetchAction(side, ticketId) : null,
+    read,
+    intervalMs: CONVERSATION_INTERVAL_MS,
+    repeats: 'afterFirstAnswer',
+    sendsOnOpen: side === 'user',
+  });
   const sending = useWrite(serviceReplyOf);
   const [message, setMessage] = useState<string | null>(null);
   const [isSending, setSending] = useState(false);
   const [showHistory, setShowHistory] = useState(false);
   const [isArchived, setArchived] = useState(options.isArchived);
-  const optionsRef = useRef(options);
-  const isOpen = useRef(true);
-  useEffect(() => {
-    optionsRef.current = options;
-  });
-  useEffect(
-    () => () => {
-      isOpen.current = false;
-    },
-    [],
-  );
+  const latestOptions = useLatest(options);
+  const isOpen = useIsOpen();
 
-  const { start, fetchNow } = conversation;
-  useScreenOpen(() => {
-    clearPushRedirect();
-    if (side === 'user') {
-      start(() => fetchAction(side, ticketId));
-      return;
+  const { refresh } = conversation;
+  useScreenOpen(clearPushRedirect);
+  const onLoginRead = useLatest(() => {
+    if (side === 'admin' && admitsAdmin(userInfo, latestOptions.current.navigation)) {
+      refresh().catch(() => undefined);
     }
-    readUserInfo()
-      .catch(() => null)
-      .then((info) => {
-        if (isOpen.current && admitsAdmin(info, optionsRef.current.navigation)) {
-          start(() => fetchAction(side, ticketId));
-        }
-      });
   });
+  useEffect(() => {
+    if (hasRead) onLoginRead.current();
+  }, [hasRead, onLoginRead]);
 
   const all = conversation.data ?? null;
   const hasNoReply =
@@ -125,16 +122,16 @@ export function useConversation(options: ConversationOptions) {
     }
     const text = message as string;
     setSending(true);
-    const info = await readUserInfo();
-    if (!isOpen.current) return;
-    if (!info) {
+    const login = await readCredentials();
+    if (!isOpen()) return;
+    if (!login) {
       setSending(false);
       showNotSent();
       return;
     }
     // A 2xx that is no service reply was not taken: the text stays and no chime plays.
     const outcome = await sending.send(
-      sendAction(optionsRef.current, text, info),
+      sendAction(latestOptions.current, text, login),
       `reply:${String(ticketId)}`,
     );
     if (outcome.kind === 'dropped' || outcome.kind === 'busy') return;
@@ -146,8 +143,8 @@ export function useConversation(options: ConversationOptions) {
     playSentSound();
     Keyboard.dismiss();
     setMessage((current) => withoutSent(current, text));
-    fetchNow().catch(() => undefined);
-  }, [message, sending, fetchNow, ticketId]);
+    refresh().catch(() => undefined);
+  }, [message, readCredentials, isOpen, sending, refresh, latestOptions, ticketId]);
 
   const restore = useCallback(async () => {
     if (ticketId === undefined) return;
@@ -156,11 +153,11 @@ export function useConversation(options: ConversationOptions) {
       ticketId,
       restore: true,
       refresh: () => {
-        refreshStoredLists(dispatch, side).catch(() => undefined);
+        refreshStoredLists(dispatch, side, userInfo);
       },
     });
-    if (result === 'succeeded' && isOpen.current) setArchived(false);
-  }, [dispatch, side, ticketId, sending.send]);
+    if (result === 'succeeded' && isOpen()) setArchived(false);
+  }, [dispatch, side, ticketId, sending.send, userInfo, isOpen]);
 
   return {
     isFirstLoading: !conversation.hasAnswered,
@@ -168,8 +165,8 @@ export function useConversation(options: ConversationOptions) {
     hasFailed: hasNoReply,
     isRetrying: hasNoReply && conversation.isLoading,
     retry: useCallback(() => {
-      fetchNow().catch(() => undefined);
-    }, [fetchNow]),
+      refresh().catch(() => undefined);
+    }, [refresh]),
     messages: shown,
     hasHiddenHistory: all ? hasHiddenHistory(all, showHistory) : false,
     loadHistory: useCallback(() => setShowHistory(true), []),

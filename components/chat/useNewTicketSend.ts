@@ -1,11 +1,12 @@
 // The send step both "new message" screens share: the checks, the spinner, the request,
 // and on success the chime and the way back to the list.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useIsOpen } from '@/hooks/useIsOpen';
+import { useUserInfo, type Credentials } from '@/hooks/useUserInfo';
 import { useWrite } from '@/hooks/useWrite';
 import { serviceReplyOf } from '@/lib/reply';
-import { readUserInfo, type UserInfo } from '@/platform/storage';
 import type { RequestAction } from '@/services/types';
 
 import { firstProblem, showNotSent, showProblem } from './sendRules';
@@ -14,7 +15,7 @@ import { playSentSound } from './sentSound';
 export interface NewTicketSend {
   /** Checks in order, each with its text; the first that fails stops the send. */
   checks: () => ReadonlyArray<readonly [failed: boolean, text: string]>;
-  request: (info: UserInfo) => RequestAction;
+  request: (login: Credentials) => RequestAction;
   /** Runs after a successful send: empty the inputs, go back to the list. */
   onSent: () => void;
 }
@@ -25,13 +26,8 @@ const NEW_TICKET_KEY = 'newTicket';
 export function useNewTicketSend({ checks, request, onSent }: NewTicketSend) {
   const sending = useWrite(serviceReplyOf);
   const [isLoading, setLoading] = useState(false);
-  const isOpen = useRef(true);
-  useEffect(
-    () => () => {
-      isOpen.current = false;
-    },
-    [],
-  );
+  const { readCredentials } = useUserInfo();
+  const isOpen = useIsOpen();
 
   const send = useCallback(async () => {
     const problem = firstProblem(checks());
@@ -41,15 +37,15 @@ export function useNewTicketSend({ checks, request, onSent }: NewTicketSend) {
     }
     setLoading(true);
     Keyboard.dismiss();
-    const info = await readUserInfo();
-    if (!isOpen.current) return;
-    if (!info) {
+    const login = await readCredentials();
+    if (!isOpen()) return;
+    if (!login) {
       setLoading(false);
       showNotSent();
       return;
     }
     // A 2xx that is no service reply opened no ticket: the texts stay, no chime plays.
-    const outcome = await sending.send(request(info), NEW_TICKET_KEY);
+    const outcome = await sending.send(request(login), NEW_TICKET_KEY);
     if (outcome.kind === 'dropped' || outcome.kind === 'busy') return;
     setLoading(false);
     if (outcome.kind === 'failure') {
@@ -58,7 +54,7 @@ export function useNewTicketSend({ checks, request, onSent }: NewTicketSend) {
     }
     playSentSound();
     onSent();
-  }, [checks, request, onSent, sending]);
+  }, [checks, request, onSent, sending, readCredentials, isOpen]);
 
   return { isLoading, send };
 }

@@ -4,12 +4,15 @@
 // and never as a list some earlier fetch left in the store.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useIsOpen } from '@/hooks/useIsOpen';
+import { useLatest } from '@/hooks/useLatest';
+import { useLiveRequest, type LiveRequest } from '@/hooks/useLiveRequest';
+import { useUserInfo } from '@/hooks/useUserInfo';
 import { useWrite } from '@/hooks/useWrite';
 import { serviceReplyOf } from '@/lib/reply';
 import { ARCHIVE_SPINNER_RESET_MS, TICKET_LIST_INTERVAL_MS } from '@/lib/timers';
 import { useScreenOpen } from '@/navigation/ScreenLifecycle';
 import type { Navigation } from '@/navigation/types';
-import { readUserInfo } from '@/platform/storage';
 import { clearPushRedirect } from '@/push/clearPushRedirect';
 import {
   AdminChatApi,
@@ -18,12 +21,11 @@ import {
   needHelpsApi,
 } from '@/services/requests';
 
-import { admitsAdmin } from './adminOnly';
+import { admitsAdmin, isAdminRecord } from './adminOnly';
 import { readChatReply } from './chatReply';
 import type { ChatSide } from './messages';
 import { archiveTicket } from './ticketArchive';
 import type { TicketRowView } from './TicketRow';
-import { useChatPolling, type ChatPolling } from './useChatPolling';
 
 export const ACTIVE_TAB = 0;
 export const ARCHIVED_TAB = 1;
@@ -41,13 +43,13 @@ export interface ListView {
   retry: () => void;
 }
 
-function viewOf(request: ChatPolling<TicketRows>): ListView {
+function viewOf(request: LiveRequest<TicketRows>): ListView {
   return {
     rows: request.data,
     hasFailed: request.data === undefined && (request.hasFailed || request.isUnreadable),
     isLoading: request.isLoading,
     retry: () => {
-      request.fetchNow().catch(() => undefined);
+      request.refresh().catch(() => undefined);
     },
   };
 }
@@ -58,41 +60,59 @@ export function useTicketList(
   navigation: Pick<Navigation, 'dispatch'>,
 ) {
   const read = useMemo(() => readChatReply(readRows), [readRows]);
-  const active = useChatPolling<TicketRows>(TICKET_LIST_INTERVAL_MS, read);
-  const archived = useChatPolling<TicketRows>(null, read);
+  const { userInfo, credentials, hasRead } = useUserInfo();
+  // The requests wait for the login: an administrator's lists go by the company, a
+  // user's by the login itself.
+  const admin = side === 'admin' && isAdminRecord(userInfo) ? userInfo : null;
+  const user = side === 'user' ? credentials : null;
+  const active = useLiveRequest<TicketRows>({
+    request: () => {
+      if (admin) return AdminChatApi(admin.client_id);
+      return user ? needHelpsApi(user.username, user.password) : null;
+    },
+    read,
+    intervalMs: TICKET_LIST_INTERVAL_MS,
+    repeats: 'afterFirstAnswer',
+    sendsOnOpen: false,
+  });
+  // Asked for when the screen is ready and after an archive, never on a timer.
+  const archived = useLiveRequest<TicketRows>({
+    request: () => {
+      if (admin) return ArchivedAdminChatList(admin.client_id);
+      return user ? ArchivedChatList(user.username, user.password) : null;
+    },
+    read,
+    isRepeating: false,
+    sendsOnOpen: false,
+  });
   const write = useWrite(serviceReplyOf);
   const [selectedTab, setSelectedTab] = useState(ACTIVE_TAB);
   const [busyIds, setBusyIds] = useState<ReadonlySet<TicketId>>(() => new Set());
   const resetTimers = useRef(new Map<TicketId, ReturnType<typeof setTimeout>>());
-  const isOpen = useRef(true);
+  const isOpen = useIsOpen();
 
   useEffect(() => {
     const timers = resetTimers.current;
     return () => {
-      isOpen.current = false;
       for (const timer of timers.values()) clearTimeout(timer);
       timers.clear();
     };
   }, []);
 
-  const startActive = active.start;
-  const startArchived = archived.start;
   useScreenOpen(() => {
     clearPushRedirect();
-    readUserInfo()
-      .then((info) => {
-        if (!isOpen.current) return;
-        if (side === 'admin') {
-          if (!admitsAdmin(info, navigation)) return;
-          startActive(() => AdminChatApi(info.client_id));
-          startArchived(() => ArchivedAdminChatList(info.client_id));
-        } else if (info) {
-          startActive(() => needHelpsApi(info.username, info.password));
-          startArchived(() => ArchivedChatList(info.username, info.password));
-        }
-      })
-      .catch(() => undefined);
   });
+
+  const fetchActive = active.refresh;
+  const fetchArchived = archived.refresh;
+  const onLoginRead = useLatest(() => {
+    if (side === 'admin' && !admitsAdmin(userInfo, navigation)) return;
+    fetchActive().catch(() => undefined);
+    fetchArchived().catch(() => undefined);
+  });
+  useEffect(() => {
+    if (hasRead) onLoginRead.current();
+  }, [hasRead, onLoginRead]);
 
   const setBusy = useCallback((ticketId: TicketId, isBusy: boolean) => {
     setBusyIds((current) => {
@@ -104,8 +124,6 @@ export function useTicketList(
     });
   }, []);
 
-  const fetchActive = active.fetchNow;
-  const fetchArchived = archived.fetchNow;
   const { send } = write;
   const archive = useCallback(
     async (row: TicketRowView, restore: boolean) => {
@@ -116,14 +134,14 @@ export function useTicketList(
         ticketId,
         restore,
         onConfirmed: () => {
-          if (isOpen.current) setBusy(ticketId, true);
+          if (isOpen()) setBusy(ticketId, true);
         },
         refresh: () => {
           fetchActive().catch(() => undefined);
           fetchArchived().catch(() => undefined);
         },
       });
-      if (result === 'cancelled' || result === 'busy' || !isOpen.current) return;
+      if (result === 'cancelled' || result === 'busy' || !isOpen()) return;
       // Each row's spinner ends 3 s after its own answer, whatever other rows do.
       const timers = resetTimers.current;
       const earlier = timers.get(ticketId);
@@ -136,7 +154,7 @@ export function useTicketList(
         }, ARCHIVE_SPINNER_RESET_MS),
       );
     },
-    [send, side, setBusy, fetchActive, fetchArchived],
+    [send, side, setBusy, fetchActive, fetchArchived, isOpen],
   );
 
   return {

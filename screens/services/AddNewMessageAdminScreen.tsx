@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { AppToolbar } from '@/components/AppToolbar';
@@ -9,12 +9,11 @@ import { isBlank } from '@/components/chat/sendRules';
 import { useNewTicketSend } from '@/components/chat/useNewTicketSend';
 import { RadioButton } from '@/components/controls/RadioButton';
 import { useCompanyTheme } from '@/components/themes';
+import { useLatest } from '@/hooks/useLatest';
 import { useRequest, type Request } from '@/hooks/useRequest';
-import { useScreenOpen } from '@/navigation/ScreenLifecycle';
+import { useUserInfo } from '@/hooks/useUserInfo';
 import type { ScreenProps } from '@/navigation/types';
-import { readUserInfo } from '@/platform/storage';
 import { getGroupList, getUserList, sendNewAdminMessageDetails } from '@/services/requests';
-import type { WireValue } from '@/services/wire';
 
 import { newTicketStyles } from './AddNewMessagesScreen';
 import {
@@ -58,7 +57,7 @@ export function AddNewMessageAdminScreen({ navigation }: ScreenProps) {
   const groupRequest = useRequest(readGroupReply);
   const users = useMemo(() => (userRequest.data ?? []).map(userRow), [userRequest.data]);
   const groups = useMemo(() => (groupRequest.data ?? []).map(groupRow), [groupRequest.data]);
-  const clientId = useRef<WireValue>(null);
+  const { userInfo, clientId, hasRead } = useUserInfo();
   const [recipient, change] = useReducer(recipientReducer, INITIAL_RECIPIENT);
   const [subject, setSubject] = useState<string | undefined>(undefined);
   const [message, setMessage] = useState<string | null>(null);
@@ -66,26 +65,20 @@ export function AddNewMessageAdminScreen({ navigation }: ScreenProps) {
   const sendUsers = userRequest.send;
   const sendGroups = groupRequest.send;
   const fetchUsers = useCallback(() => {
-    sendUsers(getUserList(clientId.current)).catch(() => undefined);
-  }, [sendUsers]);
+    sendUsers(getUserList(clientId)).catch(() => undefined);
+  }, [sendUsers, clientId]);
   const fetchGroups = useCallback(() => {
-    sendGroups(getGroupList(clientId.current)).catch(() => undefined);
-  }, [sendGroups]);
+    sendGroups(getGroupList(clientId)).catch(() => undefined);
+  }, [sendGroups, clientId]);
 
-  useScreenOpen(() => {
-    let isOpen = true;
-    readUserInfo()
-      .catch(() => null)
-      .then((info) => {
-        if (!isOpen || !admitsAdmin(info, navigation)) return;
-        clientId.current = info.client_id;
-        fetchUsers();
-        fetchGroups();
-      });
-    return () => {
-      isOpen = false;
-    };
+  const onLoginRead = useLatest(() => {
+    if (!admitsAdmin(userInfo, navigation)) return;
+    fetchUsers();
+    fetchGroups();
   });
+  useEffect(() => {
+    if (hasRead) onLoginRead.current();
+  }, [hasRead, onLoginRead]);
 
   const { isLoading, send } = useNewTicketSend({
     checks: () => sendChecks(subject, message, recipient, isBlank),

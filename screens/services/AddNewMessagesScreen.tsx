@@ -19,7 +19,7 @@ export function AddNewMessagesScreen({ navigation }: ScreenProps) {
       [isBlank(subject), 'Please enter subject!'],
       [isBlank(message), 'Please enter message!'],
     ],
-    request: (info) => sendNewMessageDetails(subject, message, info.username, info.password),
+    request: (login) => sendNewMessageDetails(subject, message, login.username, login.password),
     onSent: () => {
       setSubject('');
       setMessage('');

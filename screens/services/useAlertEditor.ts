@@ -2,6 +2,8 @@
 // the save or update.
 import { useRef, useState } from 'react';
 
+import { useIsOpen } from '@/hooks/useIsOpen';
+import { useUserInfo } from '@/hooks/useUserInfo';
 import { useWrite } from '@/hooks/useWrite';
 import { buildSoundList, OFFERED_SOUND_NAMES, soundSourceFor } from '@/lib/sounds';
 import { useScreenClose, useScreenOpen } from '@/navigation/ScreenLifecycle';
@@ -14,7 +16,6 @@ import {
   stopSound,
 } from '@/platform/soundPlayer';
 import { listSoundFiles, type SoundFileEntry } from '@/platform/soundsFolder';
-import { readUserInfo } from '@/platform/storage';
 import { saveNotificationApi, updateNotificationApi } from '@/services/requests';
 
 import { formFromParams, saveProblem, thresholds, withKind, type AlertForm } from './alertForm';
@@ -22,34 +23,30 @@ import { anyReply, WRITE_FAILED_TEXT } from './alertList';
 
 export const SAVE_FAILED_TEXT = WRITE_FAILED_TEXT;
 
+const NO_LOGIN = { username: '', password: '' };
+
 export function useAlertEditor(navigation: Navigation) {
   const [form, setForm] = useState<AlertForm>(() => formFromParams(navigation.state.params));
   const [customSounds, setCustomSounds] = useState<readonly string[]>(OFFERED_SOUND_NAMES);
   const folderFiles = useRef<SoundFileEntry[]>([]);
-  const credentials = useRef({ username: '', password: '' });
+  const { credentials } = useUserInfo();
   // Set once, before the first preview; every pick waits for it.
   const categoryReady = useRef<Promise<void> | null>(null);
   const pickCount = useRef(0);
-  const isOpen = useRef(true);
+  const isOpen = useIsOpen();
   const saver = useWrite(anyReply);
 
   useScreenOpen(() => {
     listSoundFiles()
       .then((entries) => {
-        if (!isOpen.current) return;
+        if (!isOpen()) return;
         folderFiles.current = entries;
         setCustomSounds(buildSoundList(entries.map((entry) => entry.name)));
       })
       .catch(() => undefined);
-    readUserInfo().then((info) => {
-      if (info) credentials.current = { username: info.username, password: info.password };
-    });
   });
 
-  useScreenClose(() => {
-    isOpen.current = false;
-    stopSound();
-  });
+  useScreenClose(() => stopSound());
 
   const update = (fields: Partial<AlertForm>) => setForm((current) => ({ ...current, ...fields }));
 
@@ -62,7 +59,7 @@ export function useAlertEditor(navigation: Navigation) {
     categoryReady.current ??= setPlaybackCategory().catch(() => undefined);
     await categoryReady.current;
     // Only the newest pick plays, however the waits above ended.
-    if (!isOpen.current || thisPick !== pickCount.current) return;
+    if (!isOpen() || thisPick !== pickCount.current) return;
     const source = soundSourceFor(
       name,
       folderFiles.current.map((entry) => entry.name),
@@ -82,7 +79,8 @@ export function useAlertEditor(navigation: Navigation) {
       return;
     }
     const { greater, less } = thresholds(form);
-    const { username, password } = credentials.current;
+    // With no stored login (or before it was read) the save goes with empty credentials.
+    const { username, password } = credentials ?? NO_LOGIN;
     const { region, alertFor, sound, alertWhen } = form;
     // One key for the form: a double tap on the button sends once.
     const outcome = await saver.send(

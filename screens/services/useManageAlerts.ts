@@ -1,14 +1,13 @@
 // The alert list's steps: the opening fetch, the account-wide switches, the sleep range
 // and the row actions. Every write shows the progress dialog, says so when it failed and,
 // where the list can have changed, fetches it again on success.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { PickedTime } from '@/components/controls/TimePicker';
 import { useRequest } from '@/hooks/useRequest';
+import { useUserInfo } from '@/hooks/useUserInfo';
 import { useWrite } from '@/hooks/useWrite';
-import { useScreenOpen } from '@/navigation/ScreenLifecycle';
 import { showAlert } from '@/platform/dialogs';
-import { readUserInfo } from '@/platform/storage';
 import {
   changeMutesAllAlertSettingApi,
   changeSleepSettingApi,
@@ -34,7 +33,8 @@ type PickerTarget = 0 | 1;
 export function useManageAlerts() {
   const settings = useRequest(readAlertSettings);
   const writer = useWrite(anyReply);
-  const credentials = useRef<{ username: string; password: string } | null>(null);
+  // Without a stored login there is nothing to ask for: empty credentials only fail.
+  const { credentials: user } = useUserInfo();
   // The range the service holds as far as this screen knows: the last one read, or the
   // last one a change of this screen stored. A failed change puts the shown range back to it.
   const heldRange = useRef<SleepRange | null>(null);
@@ -55,7 +55,6 @@ export function useManageAlerts() {
 
   const { send: sendFetch } = settings;
   const getUserNotificationSettings = useCallback(async () => {
-    const user = credentials.current;
     if (!user) return;
     const outcome = await sendFetch(getNotificationSettingsApi(user.username, user.password));
     if (outcome.kind !== 'success' || !outcome.data) return;
@@ -65,20 +64,12 @@ export function useManageAlerts() {
     heldRange.current = { start: read.sleepStartTime, end: read.sleepEndTime };
     setFromTimeForUI(read.sleepStartTime);
     setToTimeForUI(read.sleepEndTime);
-  }, [sendFetch]);
+  }, [sendFetch, user]);
 
-  useScreenOpen(() => {
-    let isOpen = true;
-    // Without a stored login there is nothing to ask for: empty credentials only fail.
-    readUserInfo().then((info) => {
-      if (!info || !isOpen) return;
-      credentials.current = { username: info.username, password: info.password };
-      getUserNotificationSettings();
-    });
-    return () => {
-      isOpen = false;
-    };
-  });
+  // The login is read once per opening, so this asks once, as soon as it is there.
+  useEffect(() => {
+    getUserNotificationSettings();
+  }, [getUserNotificationSettings]);
 
   /** Sends one write and says so when it failed; a busy or dropped one does nothing. */
   const write = async (action: RequestAction, key?: string) => {
@@ -88,7 +79,6 @@ export function useManageAlerts() {
   };
 
   const changeMuteAleterSetting = async (isOn: boolean) => {
-    const user = credentials.current;
     if (!isRead || !user) return;
     const action = changeMutesAllAlertSettingApi(user.username, user.password, isOn ? 1 : 0);
     if ((await write(action, 'muteAll')) !== 'success') return;
@@ -97,7 +87,6 @@ export function useManageAlerts() {
   };
 
   const changeSleepSetting = async (isOn: boolean) => {
-    const user = credentials.current;
     if (!isRead || !user) return;
     const range = sleepRangeToSend(heldRange.current ?? undefined);
     const action = changeSleepSettingApi(
@@ -115,7 +104,6 @@ export function useManageAlerts() {
   };
 
   const setSleepTime = async (from: string, to: string) => {
-    const user = credentials.current;
     if (!user) return;
     const kind = await write(
       changeSleepSettingApi(user.username, user.password, sleep ? 1 : 0, from, to),

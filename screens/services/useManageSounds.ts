@@ -2,6 +2,7 @@
 // the listing with the fresh recording first, playing one at a time, deleting.
 import { useCallback, useRef, useState } from 'react';
 
+import { useIsOpen } from '@/hooks/useIsOpen';
 import { useRepeatTimer } from '@/hooks/useRepeatTimer';
 import { useWrite } from '@/hooks/useWrite';
 import { recordingFileName } from '@/lib/sounds';
@@ -51,7 +52,7 @@ export function useManageSounds() {
   const active = useRef<{ recorder: ActiveRecording; fileName: string } | null>(null);
   // Between the microphone tap and the recorder running, a second tap must not start another.
   const isStarting = useRef(false);
-  const isOpen = useRef(true);
+  const isOpen = useIsOpen();
   const playCount = useRef(0);
   const listCount = useRef(0);
   const deleter = useWrite();
@@ -60,22 +61,25 @@ export function useManageSounds() {
     enabled: recording,
   });
 
-  const fetchCustomSounds = useCallback(async (fresh?: SoundFileEntry) => {
-    listCount.current += 1;
-    const thisListing = listCount.current;
-    let entries: SoundFileEntry[];
-    try {
-      entries = await listSoundFiles();
-    } catch {
-      // A folder that cannot be listed leaves the list as it was.
-      if (fresh && isOpen.current) setCustomSounds((held) => withFreshEntry(held, fresh));
-      return;
-    }
-    // A listing taken before a later delete or recording would bring back what is gone.
-    if (isOpen.current && thisListing === listCount.current) {
-      setCustomSounds(withFreshEntry(entries, fresh));
-    }
-  }, []);
+  const fetchCustomSounds = useCallback(
+    async (fresh?: SoundFileEntry) => {
+      listCount.current += 1;
+      const thisListing = listCount.current;
+      let entries: SoundFileEntry[];
+      try {
+        entries = await listSoundFiles();
+      } catch {
+        // A folder that cannot be listed leaves the list as it was.
+        if (fresh && isOpen()) setCustomSounds((held) => withFreshEntry(held, fresh));
+        return;
+      }
+      // A listing taken before a later delete or recording would bring back what is gone.
+      if (isOpen() && thisListing === listCount.current) {
+        setCustomSounds(withFreshEntry(entries, fresh));
+      }
+    },
+    [isOpen],
+  );
 
   useScreenOpen(() => {
     setPlaybackCategory();
@@ -85,7 +89,6 @@ export function useManageSounds() {
   });
 
   useScreenClose(() => {
-    isOpen.current = false;
     stopSound();
     // Nothing is written before the stop button, so a recording cut off here leaves no file.
     active.current?.recorder.cancel();
@@ -113,15 +116,15 @@ export function useManageSounds() {
         setText('');
         return;
       }
-      if (!(await requestMicrophonePermission()) || !isOpen.current) return;
+      if (!(await requestMicrophonePermission()) || !isOpen()) return;
       let recorder: ActiveRecording;
       try {
         recorder = await startRecording(fileName);
       } catch {
-        if (isOpen.current) showAlert(TEXTS.startFailed, 'Error');
+        if (isOpen()) showAlert(TEXTS.startFailed, 'Error');
         return;
       }
-      if (!isOpen.current) {
+      if (!isOpen()) {
         recorder.cancel();
         return;
       }
@@ -144,7 +147,7 @@ export function useManageSounds() {
     try {
       path = await running.recorder.stop();
     } catch {
-      if (isOpen.current) showAlert(TEXTS.saveFailed, 'Error');
+      if (isOpen()) showAlert(TEXTS.saveFailed, 'Error');
       return;
     }
     await fetchCustomSounds({ path, name: running.fileName });
@@ -155,10 +158,10 @@ export function useManageSounds() {
     const thisPlay = playCount.current;
     setCurrentSound(entry.name);
     await setPlaybackCategory();
-    if (!isOpen.current) return;
+    if (!isOpen()) return;
     await playSoundFile(entry.path);
     // A newer tap took over the player; its own end clears the mark.
-    if (thisPlay === playCount.current && isOpen.current) setCurrentSound(null);
+    if (thisPlay === playCount.current && isOpen()) setCurrentSound(null);
   };
 
   // Keyed by the file, from the question on: a second tap on the same row asks nothing.
