@@ -1,6 +1,6 @@
 // The 30-minute trading table: its rows, and the thresholds that paint a row red.
 import { replyData } from './charts/actualChart';
-import { isSentValue, type SentValue } from './charts/priceDemand';
+import { isSentValue, type SentValue } from './reply';
 import { withGmt10 } from './marketTime';
 import { THRESHOLD_RANGES as RANGES, type Thresholds } from './thresholds';
 import { isolated } from './serviceText';

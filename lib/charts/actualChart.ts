@@ -1,6 +1,6 @@
 // The 5-minute actual chart: dispatch price and scheduled demand of one region.
 import type { EChartsOption } from 'echarts';
-import { isRecord, replyData as dataOf } from '../reply';
+import { isRecord, isSentValue, replyData as dataOf, type SentValue } from '../reply';
 
 import { chartValue, commonChartSettings, lineSeries, onceEach } from '../chartCommon';
 import { formatMarketText, MARKER_MASK } from '../marketTime';
@@ -8,13 +8,11 @@ import {
   cachedAxisLabel,
   DEMAND_FILL_ALPHA,
   demandColourFor,
-  isSentValue,
   markerText,
   PRICE_COLOUR,
   withAxisLabelFormatter,
   xLabelFontSizeFor,
   type PriceDemandStyle,
-  type SentValue,
 } from './priceDemand';
 
 export interface ActualRow {
