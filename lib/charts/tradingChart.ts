@@ -1,7 +1,7 @@
 // The 30-minute trading chart: the intervals that have happened as solid lines, and the
 // whole series, forecasts included, dashed over the same positions.
 import type { EChartsOption } from 'echarts';
-import { hasSuccessCode, isSentValue, replyData, type SentValue } from '../reply';
+import { hasSuccessCode, isRecord, isSentValue, replyData, type SentValue } from '../reply';
 
 import {
   chartValue,
@@ -31,8 +31,8 @@ export interface TradingEntry {
 }
 
 function readEntry(value: unknown): TradingEntry | null {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-  const { date, price, demand, periodType } = value as Record<string, unknown>;
+  if (!isRecord(value)) return null;
+  const { date, price, demand, periodType } = value;
   // An entry with not one readable field has no place on the time axis.
   if (typeof date !== 'string' && !isSentValue(price) && !isSentValue(demand)) return null;
   return {
