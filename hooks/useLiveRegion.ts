@@ -17,8 +17,6 @@ import { usePushTab } from './usePushTab';
 import { useRegionTabs } from './useRegionTabs';
 import { useTableReport } from './useTableReport';
 
-export { hasSuccessCode };
-
 export type LiveRole =
   /** Opens on the tab its table reported, when it left one. */
   | 'chart'

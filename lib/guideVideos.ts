@@ -3,6 +3,8 @@
 // setting (`withVideoIds`). An entry without an id still lists its row and opens a
 // player that says the video is not there yet.
 
+import { isRecord } from './reply';
+
 export interface GuideEntry {
   title: string;
   /** Minutes and seconds, two digits each. */
@@ -75,7 +77,7 @@ export function staysOnEmbedPage(url: string, page: string | null): boolean {
 
 /** The entry a screen was opened with, read defensively: params arrive untyped. */
 export function guideEntryOf(item: unknown): GuideEntry {
-  const record = typeof item === 'object' && item !== null ? (item as Record<string, unknown>) : {};
+  const record = isRecord(item) ? item : {};
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
   return {
     title: text(record.title),

@@ -1,6 +1,8 @@
 // The five price regions in tab order. Tab labels, request ids, generation ids and the
 // overview record's keys all come from this one list so they cannot drift apart.
 
+import { isRecord } from './reply';
+
 export const REGIONS = [
   { id: 'NSW1', tab: ' NSW ', generationId: 'NSW', overviewKey: 'nsw', name: 'New South Wales' },
   { id: 'QLD1', tab: ' QLD ', generationId: 'QLD', overviewKey: 'qld', name: 'Queensland' },
@@ -114,9 +116,8 @@ export type InterconnectorKey = Interconnector['key'];
 
 /** The link's reading in an overview record, or undefined when the record lacks it. */
 export function linkReadingOf(record: unknown, link: Interconnector): unknown {
-  if (typeof record !== 'object' || record === null) return undefined;
-  const holder = (record as Record<string, unknown>)[link.field];
+  if (!isRecord(record)) return undefined;
+  const holder = record[link.field];
   if (link.part === null) return holder;
-  if (typeof holder !== 'object' || holder === null) return undefined;
-  return (holder as Record<string, unknown>)[link.part];
+  return isRecord(holder) ? holder[link.part] : undefined;
 }

@@ -1,6 +1,6 @@
 // The 30-minute trading table: its rows, and the thresholds that paint a row red.
 import { replyData } from './charts/actualChart';
-import { isSentValue, type SentValue } from './charts/priceDemand';
+import { isRecord, isSentValue, type SentValue } from './reply';
 import { withGmt10 } from './marketTime';
 import { THRESHOLD_RANGES as RANGES, type Thresholds } from './thresholds';
 import { isolated } from './serviceText';
@@ -30,8 +30,8 @@ export function tradingTableRows(body: unknown): TradingTableRow[] | null {
   const rows: TradingTableRow[] = [];
   if (!Array.isArray(result)) return rows;
   for (const [index, value] of result.entries()) {
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) continue;
-    const { id, date_time, demand, price, type } = value as Record<string, unknown>;
+    if (!isRecord(value)) continue;
+    const { id, date_time, demand, price, type } = value;
     rows.push({
       key: `${isSentValue(id) ? id : ''}-${index}`,
       dateTime: textOrBlank(date_time),

@@ -9,8 +9,8 @@ import {
   PRICE_COLOUR,
   priceSwatchText,
   type ChartPlatform,
-  type SentValue,
 } from '@/lib/charts/priceDemand';
+import type { SentValue } from '@/lib/reply';
 
 export const chartPlatform = (): ChartPlatform =>
   Platform.OS === 'ios' ? 'ios' : Platform.OS === 'web' ? 'web' : 'android';

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useIsOpen } from '@/hooks/useIsOpen';
+import { useLatest } from '@/hooks/useLatest';
 import { SHORTCUT_CONFIRMATION_DELAY_MS } from '@/lib/timers';
 import { showAlert, showPrompt } from '@/platform/dialogs';
 
@@ -41,25 +43,22 @@ export function useShortcutDialog({
 }: ShortcutDialogOptions): ShortcutDialog {
   const [labels, setLabels] = useState<readonly string[]>([]);
   const [isDialogOpen, setDialogOpen] = useState(false);
-  const live = useRef({ target, labels, text: '', isOpen: true });
-  live.current.target = target;
-  live.current.labels = labels;
+  const isOpen = useIsOpen();
+  const latest = useLatest({ target, labels });
+  const typed = useRef('');
   const dialog = useRef<AbortController | null>(null);
   const confirmation = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const getShortcutsList = useCallback(() => {
     setLabels([]);
     readBookmarks().then((records) => {
-      if (live.current.isOpen) setLabels(labelsOf(records));
+      if (isOpen()) setLabels(labelsOf(records));
     });
-  }, []);
+  }, [isOpen]);
 
   useEffect(() => {
-    const state = live.current;
-    state.isOpen = true;
     getShortcutsList();
     return () => {
-      state.isOpen = false;
       dialog.current?.abort();
       if (confirmation.current) clearTimeout(confirmation.current);
     };
@@ -67,12 +66,12 @@ export function useShortcutDialog({
 
   const addBookmark = useCallback(
     (text: string): boolean => {
-      const problem = labelProblem(text, live.current.labels);
+      const problem = labelProblem(text, latest.current.labels);
       if (problem) {
         showAlert(problem);
         return false;
       }
-      const saved = appendBookmark({ ...live.current.target, text }).then(
+      const saved = appendBookmark({ ...latest.current.target, text }).then(
         () => true,
         () => false,
       );
@@ -80,18 +79,18 @@ export function useShortcutDialog({
       confirmation.current = setTimeout(async () => {
         confirmation.current = null;
         const isSaved = await saved;
-        if (!live.current.isOpen) return;
+        if (!isOpen()) return;
         if (isSaved) showAlert(SAVED_TEXT);
         getShortcutsList();
       }, SHORTCUT_CONFIRMATION_DELAY_MS);
       return true;
     },
-    [getShortcutsList],
+    [getShortcutsList, isOpen, latest],
   );
 
   const openBookmarkDialog = useCallback(
-    (isOpen: boolean) => {
-      if (!isOpen) {
+    (isShown: boolean) => {
+      if (!isShown) {
         dialog.current?.abort();
         return;
       }
@@ -104,22 +103,22 @@ export function useShortcutDialog({
         placeholder: isTitled ? 'Add Title' : 'Add Title to add shortcut ',
         confirmText: 'Yes',
         cancelText: 'NO',
-        defaultValue: live.current.text,
+        defaultValue: typed.current,
         onChangeText: (text) => {
-          live.current.text = text;
+          typed.current = text;
         },
         // '' keeps the dialog open without a red line: the alert says what is wrong.
         onSubmit: (text) => {
-          live.current.text = text;
+          typed.current = text;
           return addBookmark(text) ? null : '';
         },
         signal: controller.signal,
       }).finally(() => {
         if (dialog.current === controller) dialog.current = null;
-        if (live.current.isOpen) setDialogOpen(false);
+        if (isOpen()) setDialogOpen(false);
       });
     },
-    [addBookmark, isTitled],
+    [addBookmark, isOpen, isTitled],
   );
 
   const showBookmarkDialog = useCallback(() => openBookmarkDialog(true), [openBookmarkDialog]);

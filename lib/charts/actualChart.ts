@@ -1,6 +1,12 @@
 // The 5-minute actual chart: dispatch price and scheduled demand of one region.
 import type { EChartsOption } from 'echarts';
-import { isRecord, replyData as dataOf } from '../reply';
+import {
+  hasSuccessCode,
+  isRecord,
+  isSentValue,
+  replyData as dataOf,
+  type SentValue,
+} from '../reply';
 
 import { chartValue, commonChartSettings, lineSeries, onceEach } from '../chartCommon';
 import { formatMarketText, MARKER_MASK } from '../marketTime';
@@ -8,13 +14,11 @@ import {
   cachedAxisLabel,
   DEMAND_FILL_ALPHA,
   demandColourFor,
-  isSentValue,
   markerText,
   PRICE_COLOUR,
   withAxisLabelFormatter,
   xLabelFontSizeFor,
   type PriceDemandStyle,
-  type SentValue,
 } from './priceDemand';
 
 export interface ActualRow {
@@ -63,7 +67,7 @@ export function readActualRows(body: unknown): ActualRow[] | null {
 
 /** Whether a reply can replace the chart: a 10013 reply that is not wholly unreadable. */
 export const isDrawableActual = (body: unknown): boolean =>
-  isRecord(body) && body.code === 10013 && readActualRows(body) !== null;
+  hasSuccessCode(body) && readActualRows(body) !== null;
 
 export const actualMarker = (row: ActualRow): string =>
   markerText(formatMarketText(row.date, MARKER_MASK) ?? '', row.demand, row.price);

@@ -24,8 +24,6 @@ export interface PriceDemandStyle {
 export const xLabelFontSizeFor = (platform: ChartPlatform): number | undefined =>
   platform === 'ios' ? undefined : 7;
 
-export { isSentValue, shown, type SentValue } from '../reply';
-
 export const priceSwatchText = (price: SentValue | undefined): string => ` $${shown(price)}/MWh `;
 
 export const demandSwatchText = (demand: SentValue | undefined): string => ` ${shown(demand)} MW `;

@@ -1,7 +1,7 @@
 // The 30-minute trading chart: the intervals that have happened as solid lines, and the
 // whole series, forecasts included, dashed over the same positions.
 import type { EChartsOption } from 'echarts';
-import { replyData } from '../reply';
+import { hasSuccessCode, isRecord, isSentValue, replyData, type SentValue } from '../reply';
 
 import {
   chartValue,
@@ -14,12 +14,10 @@ import { AXIS_MASK, formatMarketTime, parseMarketTime, withGmt10 } from '../mark
 import {
   DEMAND_FILL_ALPHA,
   demandColourFor,
-  isSentValue,
   markerText,
   PRICE_COLOUR,
   xLabelFontSizeFor,
   type PriceDemandStyle,
-  type SentValue,
 } from './priceDemand';
 
 export interface TradingEntry {
@@ -33,8 +31,8 @@ export interface TradingEntry {
 }
 
 function readEntry(value: unknown): TradingEntry | null {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-  const { date, price, demand, periodType } = value as Record<string, unknown>;
+  if (!isRecord(value)) return null;
+  const { date, price, demand, periodType } = value;
   // An entry with not one readable field has no place on the time axis.
   if (typeof date !== 'string' && !isSentValue(price) && !isSentValue(demand)) return null;
   return {
@@ -59,10 +57,7 @@ export function readTradingEntries(body: unknown): TradingEntry[] | null {
 
 /** Whether a reply can replace the chart: a 10013 reply with an entry that can be read. */
 export const isDrawableTrading = (body: unknown): boolean =>
-  typeof body === 'object' &&
-  body !== null &&
-  (body as { code?: unknown }).code === 10013 &&
-  readTradingEntries(body) !== null;
+  hasSuccessCode(body) && readTradingEntries(body) !== null;
 
 export interface TradingPoint {
   entry: TradingEntry;

@@ -19,6 +19,7 @@ import {
 import { useCompanyTheme } from '@/components/themes';
 import { runPushTokenFlow } from '@/push/pushTokenFlow';
 import { WebPage } from '@/components/WebPage';
+import { useIsOpen } from '@/hooks/useIsOpen';
 import { PUSH_TOKEN_DELAY_MS } from '@/lib/timers';
 import { emit } from '@/platform/eventBus';
 import { getChatCount, getProductCombinationListApi, scrollingMessage } from '@/services/requests';
@@ -45,33 +46,29 @@ export function DashboardScreen({ navigation }: ScreenProps) {
   const [isDeviceToken, setDeviceToken] = useState(false);
   const [deletion, setDeletion] = useState(false);
   const [records, setRecords] = useState<readonly StoredShortcut[]>([]);
-  const live = useRef({ isOpen: true, isDeleting: false });
+  const isOpen = useIsOpen();
+  const isDeleting = useRef(false);
 
   const refresh = useCallback(async () => {
     const stored = await readShortcuts();
-    if (live.current.isOpen) setRecords(stored);
-  }, []);
+    if (isOpen()) setRecords(stored);
+  }, [isOpen]);
 
   useEffect(() => {
-    const state = live.current;
-    state.isOpen = true;
     emit('addfunction', '1');
     dispatch(getProductCombinationListApi());
     const pushTimer = setTimeout(() => {
       runPushTokenFlow(dispatch)
         .then((outcome) => {
-          if (!state.isOpen || outcome === 'stopped') return;
+          if (!isOpen() || outcome === 'stopped') return;
           setDeviceToken(outcome === 'notRegistered');
         })
         .catch(() => undefined);
     }, PUSH_TOKEN_DELAY_MS);
     callMarketSnapshotApi('market_snapshot_5min');
     refresh();
-    return () => {
-      state.isOpen = false;
-      clearTimeout(pushTimer);
-    };
-  }, [dispatch, callMarketSnapshotApi, refresh]);
+    return () => clearTimeout(pushTimer);
+  }, [dispatch, callMarketSnapshotApi, refresh, isOpen]);
 
   // The login record is read once per opening, so these go once too.
   useEffect(() => {
@@ -88,16 +85,15 @@ export function DashboardScreen({ navigation }: ScreenProps) {
   // Taps wait for the write and the re-read, so a quick second tap cannot hit a tile
   // whose position has already moved.
   const handleDelete = async (tile: ShortcutTile) => {
-    const state = live.current;
-    if (state.isDeleting) return;
-    state.isDeleting = true;
+    if (isDeleting.current) return;
+    isDeleting.current = true;
     try {
       await deleteBookmarkAt(tile.position).catch(() => undefined);
-      if (!state.isOpen) return;
+      if (!isOpen()) return;
       setDeletion(false);
       await refresh();
     } finally {
-      state.isDeleting = false;
+      isDeleting.current = false;
     }
   };
 

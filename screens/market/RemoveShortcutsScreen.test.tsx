@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import type { RouteName } from '@/navigation/routes';
 import { fakeStorage } from '@/platform/fakes/storage';
 import { createFakeService } from '@/testing/fakeService';
 import { mountScreen, settle, stackRoutes } from '@/testing/mountScreen';
@@ -10,13 +11,13 @@ import { record } from './testing/fixtures';
 const Blank = () => null;
 const THREE = [record('One'), record('Two'), record('Three')];
 
-async function open(bookmarks?: unknown) {
+async function open(bookmarks?: unknown, below?: readonly RouteName[]) {
   fakeStorage.seed(bookmarks === undefined ? {} : { bookmark_info: JSON.stringify(bookmarks) });
   const service = createFakeService();
   const mounted = await mountScreen(
     'RemoveShortcuts',
     { RemoveShortcuts: RemoveShortcutsScreen, Dashboard: Blank },
-    { service },
+    { service, below },
   );
   await settle();
   return { ...mounted, service };
@@ -75,6 +76,15 @@ describe('RemoveShortcutsScreen', () => {
     await settle();
     expect(stored()).toEqual(['Two', 'Three']);
     expect(stackRoutes(navigator)).toHaveLength(3);
+  });
+
+  it('left before the deletion is written, opens no fresh copy', async () => {
+    const { navigator } = await open(THREE, ['Dashboard']);
+    fireEvent.press(screen.getByTestId('removeShortcut-0'));
+    fireEvent.press(screen.getByTestId('toolbarBack'));
+    await settle();
+    expect(stored()).toEqual(['Two', 'Three']);
+    expect(stackRoutes(navigator)).toEqual(['Dashboard']);
   });
 
   it('deleting the last tile leaves an empty array and "No shortcuts added"', async () => {

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/navigation/types';
 import { AppToolbar } from '@/components/AppToolbar';
 import { LoadingDialog } from '@/components/LoadingDialog';
+import { useIsOpen } from '@/hooks/useIsOpen';
 import { deleteBookmarkAt, readShortcuts, type StoredShortcut } from '@/components/shortcuts';
 import { useAppSelector } from '@/services/store';
 import { selectLoadingInfo } from '@/services/storeState';
@@ -16,30 +17,25 @@ import { shortcutTiles, type ShortcutTile } from './shortcutTiles';
 export function RemoveShortcutsScreen({ navigation }: ScreenProps) {
   const isLoading = useAppSelector(selectLoadingInfo);
   const [records, setRecords] = useState<readonly StoredShortcut[]>([]);
-  const live = useRef({ isOpen: true, isDeleting: false });
+  const isOpen = useIsOpen();
+  const isDeleting = useRef(false);
 
   useEffect(() => {
-    const state = live.current;
-    state.isOpen = true;
     readShortcuts().then((stored) => {
-      if (state.isOpen) setRecords(stored);
+      if (isOpen()) setRecords(stored);
     });
-    return () => {
-      state.isOpen = false;
-    };
-  }, []);
+  }, [isOpen]);
 
   // One deletion at a time: a second tap before the write lands would go by a stale position.
   const handleDelete = async (tile: ShortcutTile) => {
-    const state = live.current;
-    if (state.isDeleting) return;
-    state.isDeleting = true;
+    if (isDeleting.current) return;
+    isDeleting.current = true;
     try {
       await deleteBookmarkAt(tile.position);
     } catch {
       // Nothing was removed; the fresh copy below shows the list as it is stored.
     }
-    if (!state.isOpen) return;
+    if (!isOpen()) return;
     navigation.navigate('Dashboard');
     navigation.navigate('RemoveShortcuts');
   };

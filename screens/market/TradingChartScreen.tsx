@@ -6,7 +6,7 @@ import { RetryLink } from '@/components/ConnectionFailure';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import { useShortcutDialog } from '@/components/shortcuts';
 import { TableStyles } from '@/components/themes';
-import { shown } from '@/lib/charts/priceDemand';
+import { shown } from '@/lib/reply';
 import {
   DEFAULT_THRESHOLDS,
   highlightBarText,
@@ -26,6 +26,7 @@ import { selectErrorInfo } from '@/services/storeState';
 
 import { TableScreenHeader } from '@/components/TableScreenHeader';
 import { ThresholdDialog } from './ThresholdDialog';
+import { useIsOpen } from '@/hooks/useIsOpen';
 import { useLiveRegion } from '@/hooks/useLiveRegion';
 
 /** One region's 30-minute trading rows, red where they reach the user's thresholds. */
@@ -37,28 +38,18 @@ export function TradingChartScreen({ navigation }: ScreenProps) {
   // A stored record read after the user has saved new thresholds must not undo them.
   const hasSavedRef = useRef(false);
   const [hasSaveFailed, setHasSaveFailed] = useState(false);
-  const isMountedRef = useRef(true);
-  useEffect(
-    () => () => {
-      isMountedRef.current = false;
-    },
-    [],
-  );
+  const isOpen = useIsOpen();
 
   useEffect(() => {
-    let isOpen = true;
     getItem('max_price_and_demand')
       .catch(() => null)
       .then((text) => {
-        if (!isOpen || hasSavedRef.current) return;
+        if (!isOpen() || hasSavedRef.current) return;
         const stored = fieldwiseRecord('max_price_and_demand', text);
         setThresholds(stored);
         setDraft(stored);
       });
-    return () => {
-      isOpen = false;
-    };
-  }, []);
+  }, [isOpen]);
 
   const live = useLiveRegion({
     navigation,
@@ -71,8 +62,8 @@ export function TradingChartScreen({ navigation }: ScreenProps) {
   });
   const rows = useMemo(() => tradingTableRows(live.reply), [live.reply]);
 
-  const openDialog = (isOpen: boolean) => {
-    setShowDialog(isOpen);
+  const openDialog = (isShown: boolean) => {
+    setShowDialog(isShown);
     setHasSaveFailed(false);
     setDraft(thresholds);
   };
@@ -84,14 +75,14 @@ export function TradingChartScreen({ navigation }: ScreenProps) {
     const values = draft;
     writeJson('max_price_and_demand', { price: values.price, demand: values.demand }).then(
       () => {
-        if (!isMountedRef.current) return;
+        if (!isOpen()) return;
         hasSavedRef.current = true;
         setThresholds(values);
         setShowDialog(false);
         setHasSaveFailed(false);
       },
       () => {
-        if (isMountedRef.current) setHasSaveFailed(true);
+        if (isOpen()) setHasSaveFailed(true);
       },
     );
   };

@@ -102,8 +102,7 @@ export type StripView = { kind: 'busy' } | { kind: 'page'; html: string } | { ki
 
 export const EMPTY_PAGE = '';
 
-const field = (body: unknown, name: string): unknown =>
-  typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : undefined;
+const field = (body: unknown, name: string): unknown => (isRecord(body) ? body[name] : undefined);
 
 const has = (body: unknown, name: string) => field(body, name) != null;
 
