@@ -1,10 +1,11 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DialogFrame } from '@/platform/DialogFrame';
 
 import { timeAsDate, type TimePickerProps } from './timePickerProps';
+import { AppModal } from '@/components/dialogs/AppModal';
 
 export type { PickedTime, TimePickerProps } from './timePickerProps';
 
@@ -35,7 +36,7 @@ function OpenTimePicker({ initial, onConfirm, onCancel, testID }: TimePickerProp
     );
   }
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+    <AppModal onClose={onCancel}>
       <DialogFrame cardTestID={testID ?? 'timePicker'} onBackdropPress={onCancel}>
         <DateTimePicker
           mode="time"
@@ -57,7 +58,7 @@ function OpenTimePicker({ initial, onConfirm, onCancel, testID }: TimePickerProp
           </Pressable>
         </View>
       </DialogFrame>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,11 +1,12 @@
 // react-native-web draws nothing for the native time picker, so the browser gets its own
 // <input type="time"> in the app's dialog frame. Same exports as TimePicker.tsx.
 import { createElement, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DialogFrame } from '@/platform/DialogFrame';
 
 import type { PickedTime, TimePickerProps } from './timePickerProps';
+import { AppModal } from '@/components/dialogs/AppModal';
 
 export type { PickedTime, TimePickerProps } from './timePickerProps';
 
@@ -28,7 +29,7 @@ function OpenTimePicker({ initial, onConfirm, onCancel, testID }: TimePickerProp
   const [value, setValue] = useState(() => asInputValue(initial));
   const picked = parseInputValue(value);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+    <AppModal onClose={onCancel}>
       <DialogFrame cardTestID={testID ?? 'timePicker'} onBackdropPress={onCancel}>
         {createElement('input', {
           type: 'time',
@@ -52,7 +53,7 @@ function OpenTimePicker({ initial, onConfirm, onCancel, testID }: TimePickerProp
           </Pressable>
         </View>
       </DialogFrame>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,7 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { HISTORY_ROWS } from '@/lib/historyKeys';
 import { DialogFrame } from '@/platform/DialogFrame';
+import { AppModal } from './AppModal';
 
 interface Props {
   visible: boolean;
@@ -14,7 +15,7 @@ interface Props {
 /** "History": the span a generation chart covers, from 3 hours to 2 days. */
 export function HistoryDialog({ visible, onPick, onClose }: Props) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <AppModal visible={visible} onClose={onClose}>
       <DialogFrame
         cardTestID="historyDialog"
         cardStyle={styles.dialog}
@@ -40,7 +41,7 @@ export function HistoryDialog({ visible, onPick, onClose }: Props) {
           <Text style={styles.cancelText}>Cancel</Text>
         </Pressable>
       </DialogFrame>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { thresholdValueText, type StepDirection, type Thresholds } from '@/lib/tradingTable';
+import { AppModal } from '@/components/dialogs/AppModal';
 
 interface Props {
   visible: boolean;
@@ -23,7 +24,7 @@ export function ThresholdDialog({
   onSave,
 }: Props) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+    <AppModal visible={visible} onClose={onCancel}>
       <Pressable style={styles.backdrop} onPress={onCancel} testID="thresholdBackdrop">
         {/* A press inside the dialog must not reach the backdrop. */}
         <Pressable style={styles.dialog} onPress={() => undefined} testID="thresholdDialog">
@@ -57,7 +58,7 @@ export function ThresholdDialog({
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,7 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { DialogFrame } from '@/platform/DialogFrame';
 import { POPUP_TITLE } from '@/lib/overview/popup';
+import { AppModal } from '@/components/dialogs/AppModal';
 
 interface Props {
   /** null: closed. */
@@ -13,7 +14,7 @@ interface Props {
 export function InterconnectorDialog({ message, onClose }: Props) {
   if (message === null) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <AppModal onClose={onClose}>
       <DialogFrame
         cardTestID="interconnectorDialog"
         onBackdropPress={onClose}
@@ -33,7 +34,7 @@ export function InterconnectorDialog({ message, onClose }: Props) {
           <Text style={styles.buttonText}>Ok</Text>
         </Pressable>
       </DialogFrame>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,7 +1,8 @@
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { rowStyle } from '@/components/themes';
 import { DialogFrame } from '@/platform/DialogFrame';
+import { AppModal } from '@/components/dialogs/AppModal';
 
 interface Props {
   visible: boolean;
@@ -17,7 +18,7 @@ const ROW_HEIGHT = 40;
 export function IntervalListDialog({ visible, title, labels, onPick, onClose }: Props) {
   // Always mounted, so that closing fades the list out as opening fades it in.
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <AppModal visible={visible} onClose={onClose}>
       <DialogFrame
         cardTestID="intervalListDialog"
         onBackdropPress={onClose}
@@ -51,7 +52,7 @@ export function IntervalListDialog({ visible, title, labels, onPick, onClose }: 
           </Pressable>
         </View>
       </DialogFrame>
-    </Modal>
+    </AppModal>
   );
 }
 

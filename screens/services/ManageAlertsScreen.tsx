@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { FlatList, Image, Modal, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { AppToolbar } from '@/components/AppToolbar';
 import { ConnectionFailure } from '@/components/ConnectionFailure';
@@ -13,6 +13,7 @@ import editTime from '@/src/images/edit_time.png';
 
 import { parseShownTime, sleepLine, switchColour, type AlertRow } from './alertList';
 import { useManageAlerts } from './useManageAlerts';
+import { AppModal } from '@/components/dialogs/AppModal';
 
 const ROW_HEIGHT = 58;
 
@@ -183,7 +184,7 @@ function RowMenu({
     { action: 'mute', text: row.isMuted ? 'UNMUTE' : 'MUTE' },
   ] as const;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose}>
+    <AppModal animationType="none" onClose={onClose}>
       <DialogFrame cardTestID="alertRowMenu" onBackdropPress={onClose} cardStyle={styles.menu}>
         {items.map((item) => (
           <Pressable
@@ -197,7 +198,7 @@ function RowMenu({
           </Pressable>
         ))}
       </DialogFrame>
-    </Modal>
+    </AppModal>
   );
 }
 
