@@ -106,6 +106,18 @@ describe('DisplayPortfolioScreen', () => {
     expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
   });
 
+  it('asks once while it stays open: the portfolio chart does not repeat', async () => {
+    const service = createFakeService();
+    service.always(OPERATION, { body: unitsReply });
+    await mountScreen(
+      'DisplayPortfolio',
+      { DisplayPortfolio: DisplayPortfolioScreen },
+      { service, params: { id: 7, portfolio_name: 'Coast', key: 12, flag: 1 } },
+    );
+    await advanceTime(30 * 60_000);
+    expect(service.sent()).toHaveLength(1);
+  });
+
   it('asks for a picked span 6 s after the pick, and not at all once closed', async () => {
     const service = createFakeService();
     service.answer(OPERATION, { body: unitsReply });

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppToolbar } from '@/components/AppToolbar';
@@ -7,8 +7,6 @@ import { ConnectionFailure } from '@/components/ConnectionFailure';
 import { HistoryDialog } from '@/components/dialogs/HistoryDialog';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import { useShortcutDialog } from '@/components/shortcuts';
-import { useRequest } from '@/hooks/useRequest';
-import { useScreenDelay } from '@/hooks/useScreenDelay';
 import { createChartPointer } from '@/lib/charts/chartPointer';
 import {
   readDrawableGeneration,
@@ -16,7 +14,6 @@ import {
   type GenerationReply,
 } from '@/lib/charts/generationReply';
 import { buildUnitChart, unitPoints } from '@/lib/charts/unitChart';
-import { HISTORY_REQUEST_DELAY_MS } from '@/lib/timers';
 import { useScreenOpen } from '@/navigation/ScreenLifecycle';
 import type { ScreenProps } from '@/navigation/types';
 import { displayPortfolioApi } from '@/services/requests';
@@ -24,38 +21,31 @@ import { displayPortfolioApi } from '@/services/requests';
 import { DataLink } from './DataLink';
 import { entryKey } from './generationRules';
 import { portfolioChartEntry } from './portfolioRules';
+import { useHistoryChart } from './useHistoryChart';
 
 export const EMPTY_TEXT = 'Oops data is not available. Please try again later!.';
 export const RETRY_TEXT = 'click here to retry';
 
-/** The units of one portfolio, stacked, over the picked span; no repeat timer. */
+/** The units of one portfolio, stacked, over the picked span; asked once, no repeat. */
 export function DisplayPortfolioScreen({ navigation }: ScreenProps) {
   const { params } = navigation.state;
   const [opened] = useState(() => portfolioChartEntry(params));
-  const [key, setKey] = useState(() => entryKey(params));
-  const keyRef = useRef(key);
-  const [isWaiting, setWaiting] = useState(true);
-  const [isHistoryShown, setHistoryShown] = useState(false);
   const [pointer] = useState(createChartPointer);
-
-  const chartRequest = useRequest<GenerationReply>(readDrawableGeneration);
-  const { send } = chartRequest;
-  const ask = useCallback(() => {
-    send(displayPortfolioApi(opened.id, keyRef.current))
-      .then((result) => {
-        if (result.kind !== 'dropped') setWaiting(false);
-      })
-      .catch(() => undefined);
-  }, [send, opened.id]);
-  const later = useScreenDelay(HISTORY_REQUEST_DELAY_MS);
-  useScreenOpen(() => ask());
+  const chart = useHistoryChart<GenerationReply>({
+    initialKey: entryKey(params),
+    request: (key) => displayPortfolioApi(opened.id, key),
+    read: readDrawableGeneration,
+    repeats: false,
+  });
+  const { live: chartRequest, key, isWaiting, askLater } = chart;
+  useScreenOpen(chart.ask);
 
   const shortcut = useShortcutDialog({
     target: { regionId: opened.title, key, source: opened.id, name: 'DisplayPortfolio' },
   });
 
   const drawn = chartRequest.data;
-  const chart = useMemo(
+  const unitChart = useMemo(
     // A "no data" reply leaves nothing to keep through a later failure.
     () => (drawn && !drawn.isEmpty ? buildUnitChart(unitPoints(drawn.entries), pointer) : null),
     [drawn, pointer],
@@ -63,17 +53,8 @@ export function DisplayPortfolioScreen({ navigation }: ScreenProps) {
   // The service's "no data" has its own text; a request that failed, or whose reply
   // cannot be drawn, with no chart to keep, says so: neither is left blank.
   const isEmpty = !chartRequest.hasFailed && readGenerationReply(chartRequest.body).isEmpty;
-  const hasFailed = chart === null && (chartRequest.hasFailed || chartRequest.isUnreadable);
+  const hasFailed = unitChart === null && (chartRequest.hasFailed || chartRequest.isUnreadable);
 
-  const askLater = () => {
-    setWaiting(true);
-    later(ask);
-  };
-  const handlePick = (picked: string) => {
-    keyRef.current = picked;
-    setKey(picked);
-    askLater();
-  };
   const handleData = () =>
     navigation.navigate('GenerationData', { data: drawn?.data ?? [], source: 'portfolio' });
 
@@ -85,7 +66,7 @@ export function DisplayPortfolioScreen({ navigation }: ScreenProps) {
         showBackButton
         reference={{
           showBookmarkDialog: shortcut.showBookmarkDialog,
-          showHistoryDialog: () => setHistoryShown(true),
+          showHistoryDialog: chart.showHistory,
         }}
         showPortfolioHistoryButton
         showBookmark
@@ -102,8 +83,8 @@ export function DisplayPortfolioScreen({ navigation }: ScreenProps) {
                   <Text style={styles.retry}>{RETRY_TEXT}</Text>
                 </Pressable>
               </View>
-            ) : chart ? (
-              <ChartView option={chart} pointer={pointer} testID="portfolioChart" />
+            ) : unitChart ? (
+              <ChartView option={unitChart} pointer={pointer} testID="portfolioChart" />
             ) : hasFailed ? (
               <ConnectionFailure
                 colour="#000000"
@@ -116,11 +97,7 @@ export function DisplayPortfolioScreen({ navigation }: ScreenProps) {
           <DataLink onPress={handleData} />
         </>
       )}
-      <HistoryDialog
-        visible={isHistoryShown}
-        onPick={handlePick}
-        onClose={() => setHistoryShown(false)}
-      />
+      <HistoryDialog {...chart.historyDialog} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
@@ -9,9 +9,6 @@ import { ConnectionFailure } from '@/components/ConnectionFailure';
 import { HistoryDialog } from '@/components/dialogs/HistoryDialog';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import { useShortcutDialog } from '@/components/shortcuts';
-import { useRepeatTimer } from '@/hooks/useRepeatTimer';
-import { useRequest } from '@/hooks/useRequest';
-import { useScreenDelay } from '@/hooks/useScreenDelay';
 import { createChartPointer } from '@/lib/charts/chartPointer';
 import {
   readDrawableGeneration,
@@ -20,11 +17,11 @@ import {
 } from '@/lib/charts/generationReply';
 import { buildUnitChart, unitPoints } from '@/lib/charts/unitChart';
 import { textOf } from '@/lib/reply';
-import { HISTORY_REQUEST_DELAY_MS } from '@/lib/timers';
 import { getGenerationInfoApi } from '@/services/requests';
 
 import { DataLink } from './DataLink';
 import { entryKey, isOpenedByFuelChart } from './generationRules';
+import { useHistoryChart } from './useHistoryChart';
 
 /** Every unit of one fuel type in one region, stacked, over the picked span. */
 export function GenerationInfoScreen({ navigation }: ScreenProps) {
@@ -35,32 +32,19 @@ export function GenerationInfoScreen({ navigation }: ScreenProps) {
     isReporting: isOpenedByFuelChart(params),
   }));
   const { regionId, source } = opened;
-  const [key, setKey] = useState(() => entryKey(params));
-  const keyRef = useRef(key);
-  const [isWaiting, setWaiting] = useState(true);
-  const [isHistoryShown, setHistoryShown] = useState(false);
   const [pointer] = useState(createChartPointer);
 
   // Only the newest request's reply is drawn: a slow "1 hour" reply must not overwrite
   // the "2 Day" the user picked since.
-  const live = useRequest<GenerationReply>(readDrawableGeneration);
-  const { send, isPending } = live;
-  const ask = useCallback(
-    (isTimed = false) => {
-      send(getGenerationInfoApi(regionId, source, keyRef.current))
-        .then((result) => {
-          if (result.kind !== 'dropped' && !isTimed) setWaiting(false);
-        })
-        .catch(() => undefined);
-    },
-    [send, regionId, source],
-  );
-  useRepeatTimer(() => {
-    if (!isPending()) ask(true);
+  const chart = useHistoryChart<GenerationReply>({
+    initialKey: entryKey(params),
+    request: (key) => getGenerationInfoApi(regionId, source, key),
+    read: readDrawableGeneration,
+    repeats: true,
   });
-  const later = useScreenDelay(HISTORY_REQUEST_DELAY_MS);
+  const { live, key, isWaiting } = chart;
 
-  useScreenOpen(() => ask());
+  useScreenOpen(chart.ask);
   useScreenClose((reason) => {
     if (opened.isReporting) {
       if (navigation.parentKey !== undefined) {
@@ -77,7 +61,7 @@ export function GenerationInfoScreen({ navigation }: ScreenProps) {
   });
 
   const drawn = live.data;
-  const chart = useMemo(
+  const unitChart = useMemo(
     // A "no data" reply leaves nothing to keep through a later failure.
     () => (drawn && !drawn.isEmpty ? buildUnitChart(unitPoints(drawn.entries), pointer) : null),
     [drawn, pointer],
@@ -87,18 +71,8 @@ export function GenerationInfoScreen({ navigation }: ScreenProps) {
     [live.hasFailed, live.body],
   );
   // Nothing to draw because the request failed or its reply cannot be drawn: say so.
-  const hasFailed = chart === null && (live.hasFailed || live.isUnreadable);
+  const hasFailed = unitChart === null && (live.hasFailed || live.isUnreadable);
 
-  const handlePick = (picked: string) => {
-    keyRef.current = picked;
-    setKey(picked);
-    setWaiting(true);
-    later(() => ask());
-  };
-  const handleRetry = () => {
-    setWaiting(true);
-    later(() => ask());
-  };
   const handleData = () =>
     navigation.navigate('GenerationData', { data: drawn?.data ?? [], source: 'generationInfo' });
 
@@ -117,7 +91,7 @@ export function GenerationInfoScreen({ navigation }: ScreenProps) {
         showBackButton
         reference={{
           showBookmarkDialog: shortcut.showBookmarkDialog,
-          showHistoryDialog: () => setHistoryShown(true),
+          showHistoryDialog: chart.showHistory,
         }}
         showGenerationInfoHistoryButton
       />
@@ -126,18 +100,14 @@ export function GenerationInfoScreen({ navigation }: ScreenProps) {
           <View style={styles.empty} testID="unitEmpty">
             <Text style={styles.emptyText}>Ooops... no data returned!</Text>
           </View>
-        ) : chart ? (
-          <ChartView option={chart} pointer={pointer} testID="unitChart" />
+        ) : unitChart ? (
+          <ChartView option={unitChart} pointer={pointer} testID="unitChart" />
         ) : hasFailed ? (
-          <ConnectionFailure colour="#000000" onRetry={handleRetry} style={styles.empty} />
+          <ConnectionFailure colour="#000000" onRetry={chart.askLater} style={styles.empty} />
         ) : null}
       </View>
       <DataLink onPress={handleData} />
-      <HistoryDialog
-        visible={isHistoryShown}
-        onPick={handlePick}
-        onClose={() => setHistoryShown(false)}
-      />
+      <HistoryDialog {...chart.historyDialog} />
     </View>
   );
 }

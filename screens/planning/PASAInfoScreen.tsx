@@ -3,16 +3,16 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
 import type { HandBackMap } from '@/navigation/routeParams';
-import { useScreenOpen } from '@/navigation/ScreenLifecycle';
 import { AppToolbar } from '@/components/AppToolbar';
 import { RetryLink } from '@/components/ConnectionFailure';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import { RegionTabs } from '@/components/RegionTabs';
 import { useShortcutDialog } from '@/components/shortcuts';
 import { COMPANY_THEMES, isTulca, useCompanyTheme } from '@/components/themes';
+import { useRegionTabs } from '@/hooks/useRegionTabs';
 import { useRequest } from '@/hooks/useRequest';
-import { regionTabState, tabNumberFor, type TabNumber } from '@/lib/liveRegion';
 import { readPasaReply, switchValueOf } from '@/lib/pasa';
+import type { RegionId } from '@/lib/regions';
 import { getPasaApi } from '@/services/requests';
 import { useAppSelector } from '@/services/store';
 import { selectErrorInfo } from '@/services/storeState';
@@ -36,23 +36,24 @@ export function PASAInfoScreen({ navigation }: ScreenProps) {
   const errorInfo = useAppSelector(selectErrorInfo);
   const [opening] = useState(() => pasaTableOpening(navigation.state.params));
   const { kind, runId, filter } = opening;
-  const [tab, setTab] = useState(() => regionTabState(tabNumberFor(opening.regionId)));
   const [hasAsked, setHasAsked] = useState(false);
   const request = useRequest(readReply);
-  const shortcut = useShortcutDialog({
-    target: { regionId: tab.selectRegion, key: kind, source: '', name: 'PASAInfo' },
-  });
 
-  const fetchRegion = (tabNumber: TabNumber) => {
-    const next = regionTabState(tabNumber);
-    setTab(next);
+  const fetchRegion = (regionId: RegionId) => {
     setHasAsked(true);
     // Rows of the tab the user has left never show under the new one.
     request.clear();
-    request.send(getPasaApi(kind, next.selectRegion, runId));
+    request.send(getPasaApi(kind, regionId, runId));
   };
-
-  useScreenOpen(() => fetchRegion(tabNumberFor(opening.regionId)));
+  const tabs = useRegionTabs({
+    initialRegion: opening.regionId,
+    entryRegion: () => opening.regionId,
+    onSelect: fetchRegion,
+  });
+  const { regionId } = tabs;
+  const shortcut = useShortcutDialog({
+    target: { regionId, key: kind, source: '', name: 'PASAInfo' },
+  });
 
   const gotoPreviousComponent = () => {
     if (!opening.isFromChart || navigation.parentKey === undefined) {
@@ -63,7 +64,7 @@ export function PASAInfoScreen({ navigation }: ScreenProps) {
       switchValue: switchValueOf(kind),
       request: kind,
       filter: filter ?? -1,
-      nodes: tab.selectRegion,
+      nodes: regionId,
       selectTime: runId,
     };
     navigation.handBack(navigation.parentKey, selection);
@@ -95,11 +96,7 @@ export function PASAInfoScreen({ navigation }: ScreenProps) {
         showBackButton
         pasa
       />
-      <RegionTabs
-        selected={tab.selectRegion}
-        colour={colour}
-        onSelect={(regionId) => fetchRegion(tabNumberFor(regionId))}
-      />
+      <RegionTabs selected={regionId} colour={colour} onSelect={tabs.selectRegion} />
       <View style={[styles.header, styles.row]} testID="pasaTableHeader">
         {pasaTableHeadings(kind, filter).map((heading, column) => (
           <Text key={column} style={[styles.headerText, styles.cell]}>
@@ -135,7 +132,7 @@ export function PASAInfoScreen({ navigation }: ScreenProps) {
           {isNoReply(request) ? (
             <RetryLink
               colour="#000000"
-              onRetry={() => fetchRegion(tab.btnClick)}
+              onRetry={() => fetchRegion(regionId)}
               testID="pasaTableRetry"
             />
           ) : null}

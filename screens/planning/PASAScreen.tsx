@@ -7,7 +7,6 @@ import { ChartView } from '@/components/charts/ChartView';
 import { RetryLink } from '@/components/ConnectionFailure';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import { RegionTabs } from '@/components/RegionTabs';
-import { tabNumberFor } from '@/lib/liveRegion';
 import { useShortcutDialog } from '@/components/shortcuts';
 import { COMPANY_THEMES, isTulca, useCompanyTheme } from '@/components/themes';
 import { DELTA_COLOUR, PASA_COLOUR, ST_PARAMETER_COLOUR } from '@/lib/charts/pasaChart';
@@ -29,11 +28,11 @@ export function PASAScreen({ navigation }: ScreenProps) {
   const errorInfo = useAppSelector(selectErrorInfo);
   const isSmall = useWindowDimensions().height <= SMALL_WINDOW;
   const pasa = usePasaChart(navigation);
-  const { kind, stFilter, tab, runId } = pasa;
+  const { kind, stFilter, regionId, runId } = pasa;
   const [showDialog, setShowDialog] = useState(false);
   const switchValue = switchValueOf(kind);
   const shortcut = useShortcutDialog({
-    target: { regionId: tab.selectRegion, key: kind, source: stFilter, name: 'PASA' },
+    target: { regionId, key: kind, source: stFilter, name: 'PASA' },
   });
 
   const handleData = () =>
@@ -43,7 +42,7 @@ export function PASAScreen({ navigation }: ScreenProps) {
       method: kind,
       filter: stFilter,
       switchValue,
-      regionId: tab.selectRegion,
+      regionId,
     });
 
   const legend =
@@ -67,17 +66,13 @@ export function PASAScreen({ navigation }: ScreenProps) {
         showCompareButton
         pasaRequest={kind}
         filter={stFilter}
-        nodes={tab.selectRegion}
+        nodes={regionId}
         bottomTab={switchValue}
         selectId={runId}
         hideAlert
         showBookmark
       />
-      <RegionTabs
-        selected={tab.selectRegion}
-        colour={colour}
-        onSelect={(regionId) => pasa.selectTab(tabNumberFor(regionId))}
-      />
+      <RegionTabs selected={regionId} colour={colour} onSelect={pasa.selectRegion} />
       <LoadingDialog visible={pasa.isLoading} />
       {pasa.isLoading ? null : pasa.reply ? (
         <>

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { AppToolbar } from '@/components/AppToolbar';
@@ -6,17 +6,18 @@ import { ConnectionFailure } from '@/components/ConnectionFailure';
 import { MultiSelectList } from '@/components/lists/MultiSelectList';
 import { RegionTabs } from '@/components/RegionTabs';
 import { COMPANY_THEMES, useCompanyTheme } from '@/components/themes';
+import { useLatest } from '@/hooks/useLatest';
+import { useRegionTabs } from '@/hooks/useRegionTabs';
 import { useScreenDelay } from '@/hooks/useScreenDelay';
+import { useUserInfo } from '@/hooks/useUserInfo';
 import { useWrite } from '@/hooks/useWrite';
 import type { SelectOptions } from '@/lib/multiSelect';
-import { tabNumberFor, type TabNumber } from '@/lib/liveRegion';
-import { REGIONS, type RegionId } from '@/lib/regions';
+import type { RegionId } from '@/lib/regions';
 import { serviceReplyOf, textOf } from '@/lib/reply';
 import { PORTFOLIO_REPEAT_DELAY_MS } from '@/lib/timers';
 import { useScreenOpen } from '@/navigation/ScreenLifecycle';
 import { resetTo, type Navigation } from '@/navigation/types';
 import { showAlert } from '@/platform/dialogs';
-import { readUserInfo } from '@/platform/storage';
 import {
   createPortfolioInfoApi,
   editPortfolioApi,
@@ -35,7 +36,8 @@ import {
 
 export type EditorMode = 'add' | 'edit';
 
-// Each editor reopens on the region the user last chose in it, for the app's run.
+// Each editor reopens on the region the user last chose in it, for the app's run: the
+// editor's entry rule.
 const rememberedRegions: Record<EditorMode, RegionId> = { add: 'NSW1', edit: 'NSW1' };
 
 /** Back to NSW for both editors (tests start from a fresh run). */
@@ -80,19 +82,20 @@ export function PortfolioEditor({
 }) {
   const params = navigation.state.params;
   const editedId = mode === 'edit' ? textOf(params.id) : undefined;
-  const initialUnits = useMemo(
-    () => (mode === 'edit' && Array.isArray(params.temp) ? params.temp.map(textOf) : []),
-    // The units the editor opened with; later params are not acted on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
+  // The units the editor opened with; later params are not acted on.
+  const [initialUnits] = useState(() =>
+    mode === 'edit' && Array.isArray(params.temp) ? params.temp.map(textOf) : [],
   );
   const [name, setName] = useState(() => (mode === 'edit' ? textOf(params.portfolio_name) : ''));
-  const [tab, setTab] = useState<TabNumber>(() => tabNumberFor(rememberedRegions[mode]));
+  const tabs = useRegionTabs({
+    initialRegion: rememberedRegions[mode],
+    entryRegion: () => rememberedRegions[mode],
+  });
+  const { selectedRegion } = tabs;
   const [units, setUnits] = useState(() => unitsFor(rememberedRegions[mode]));
-  const selectedRegion = useRef(rememberedRegions[mode]);
   const [namesInUse, setNamesInUse] = useState<ReadonlySet<string>>(() => new Set());
   const selection = useRef<readonly string[]>([]);
-  const credentials = useRef<{ username: string; password: string } | null>(null);
+  const { credentials } = useUserInfo();
   const checkLater = useScreenDelay(PORTFOLIO_REPEAT_DELAY_MS);
   const unitsLater = useScreenDelay(PORTFOLIO_REPEAT_DELAY_MS);
   const { theme } = useCompanyTheme();
@@ -108,7 +111,7 @@ export function PortfolioEditor({
     async (regionId: RegionId) => {
       const outcome = await sendUnits(getPortfolioInfoApi(regionId));
       // A reply for a region the user has left never shows under the new tab.
-      if (selectedRegion.current !== regionId) return;
+      if (selectedRegion() !== regionId) return;
       if (outcome.kind === 'success') {
         setUnits({ regionId, options: outcome.data, hasFailed: false });
       } else if (outcome.kind === 'failure') {
@@ -119,28 +122,28 @@ export function PortfolioEditor({
         );
       }
     },
-    [sendUnits],
+    [selectedRegion, sendUnits],
   );
 
   const check = useCallback(async () => {
-    const user = credentials.current;
-    if (!user) return;
-    const outcome = await sendNames(getPortfolioListApi(user.username, user.password));
+    if (!credentials) return;
+    const { username, password } = credentials;
+    const outcome = await sendNames(getPortfolioListApi(username, password));
     if (outcome.kind !== 'success') return;
     const found = namesInUseOf(outcome.body, editedId);
     setNamesInUse((current) => new Set([...current, ...found]));
-  }, [editedId, sendNames]);
+  }, [credentials, editedId, sendNames]);
+  const latestCheck = useLatest(check);
+
+  // The names in use are asked for as soon as the login record has been read.
+  useEffect(() => {
+    check();
+  }, [check]);
 
   useScreenOpen(() => {
-    getData(rememberedRegions[mode]);
-    readUserInfo()
-      .catch(() => null)
-      .then((info) => {
-        if (!info) return;
-        credentials.current = { username: info.username, password: info.password };
-        check();
-      });
-    checkLater(check);
+    getData(selectedRegion());
+    // Asked again a little later, with the login read by then.
+    checkLater(() => latestCheck.current());
   });
 
   const askUnits = (regionId: RegionId) => {
@@ -148,11 +151,9 @@ export function PortfolioEditor({
     unitsLater(() => getData(regionId));
   };
 
-  const selectTab = (next: TabNumber) => {
-    const regionId = REGIONS[next - 1].id;
+  const selectTab = (regionId: RegionId) => {
     rememberedRegions[mode] = regionId;
-    selectedRegion.current = regionId;
-    setTab(next);
+    tabs.selectRegion(regionId);
     setUnits((current) => (current.regionId === regionId ? current : unitsFor(regionId)));
     askUnits(regionId);
   };
@@ -163,7 +164,7 @@ export function PortfolioEditor({
       showAlert(problem);
       return;
     }
-    const user = credentials.current ?? { username: '', password: '' };
+    const user = credentials ?? { username: '', password: '' };
     const duidList = duidListOf(selection.current);
     const request =
       mode === 'add'
@@ -200,11 +201,7 @@ export function PortfolioEditor({
         showPortfolioSaveButton={mode === 'add'}
         showPortfolioEditButton={mode === 'edit'}
       />
-      <RegionTabs
-        selected={REGIONS[tab - 1].id}
-        colour={tabColour}
-        onSelect={(regionId) => selectTab(tabNumberFor(regionId))}
-      />
+      <RegionTabs selected={tabs.regionId} colour={tabColour} onSelect={selectTab} />
       <TextInput
         testID="portfolioName"
         style={styles.name}

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppToolbar } from '@/components/AppToolbar';
@@ -6,13 +6,12 @@ import { ConnectionFailure } from '@/components/ConnectionFailure';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import { useShortcutDialog } from '@/components/shortcuts';
 import { useRequest } from '@/hooks/useRequest';
+import { useUserInfo } from '@/hooks/useUserInfo';
 import { useWrite } from '@/hooks/useWrite';
 import { serviceReplyOf } from '@/lib/reply';
 import { PORTFOLIO_REPEAT_DELAY_MS } from '@/lib/timers';
-import { useScreenOpen } from '@/navigation/ScreenLifecycle';
 import type { ScreenProps } from '@/navigation/types';
 import { showAlert } from '@/platform/dialogs';
-import { readUserInfo } from '@/platform/storage';
 import {
   deletePortfolioApi,
   displayForEditPortfolioApi,
@@ -43,30 +42,23 @@ export function PortfolioScreen({ navigation }: ScreenProps) {
   const deletion = useWrite(serviceReplyOf);
   const relistLater = useLaterCalls(PORTFOLIO_REPEAT_DELAY_MS);
   const [isEditing, setEditing] = useState(false);
-  const [hasFirstList, setHasFirstList] = useState(false);
-  const credentials = useRef<{ username: string; password: string } | null>(null);
+  const { credentials, hasRead } = useUserInfo();
   const shortcut = useShortcutDialog({
     target: { regionId: '', key: '', source: '', name: 'Portfolio' },
   });
 
   const { send: sendList } = list;
   const getList = useCallback(async () => {
-    const user = credentials.current;
-    if (!user) return;
-    await sendList(getPortfolioListApi(user.username, user.password));
-  }, [sendList]);
+    if (!credentials) return;
+    await sendList(getPortfolioListApi(credentials.username, credentials.password));
+  }, [credentials, sendList]);
 
-  useScreenOpen(() => {
-    readUserInfo()
-      .catch(() => null)
-      .then(async (info) => {
-        if (info) {
-          credentials.current = { username: info.username, password: info.password };
-          await getList();
-        }
-        setHasFirstList(true);
-      });
-  });
+  // The list is asked for as soon as the login record has been read.
+  useEffect(() => {
+    getList();
+  }, [getList]);
+  // Without a login there is no list to wait for.
+  const hasFirstList = hasRead && (credentials === null || list.hasReply || list.hasFailed);
 
   // Keyed by id: a second tap on the same bin would report a failure after the first
   // succeeded, while another row's bin still sends.

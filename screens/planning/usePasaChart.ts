@@ -3,17 +3,11 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { chartPlatform } from '@/components/charts/ChartRows';
+import { useRegionTabs } from '@/hooks/useRegionTabs';
 import { useRequest } from '@/hooks/useRequest';
-import { useScreenOpen } from '@/navigation/ScreenLifecycle';
 import type { Navigation } from '@/navigation/types';
 import { clearPushRedirect } from '@/push/clearPushRedirect';
 import { buildPasaChart, pasaChartBase, pasaPoints } from '@/lib/charts/pasaChart';
-import {
-  regionTabState,
-  tabNumberFor,
-  type RegionTabState,
-  type TabNumber,
-} from '@/lib/liveRegion';
 import { readPasaReply, type PasaKind, type PasaReply, type StFilter } from '@/lib/pasa';
 import { hasSuccessCode } from '@/lib/reply';
 import type { RegionId } from '@/lib/regions';
@@ -32,7 +26,6 @@ export function usePasaChart(navigation: Navigation) {
   const request = useRequest();
   const [kind, setKind] = useState<PasaKind>('mtpassdata');
   const [stFilter, setStFilter] = useState<StFilter>(0);
-  const [tab, setTab] = useState<RegionTabState>(() => regionTabState(1));
   const [runIds, setRunIds] = useState<RunIds>(LATEST_RUNS);
   const [drawn, setDrawn] = useState<Drawn | null>(null);
   const [hasAsked, setHasAsked] = useState(false);
@@ -50,30 +43,33 @@ export function usePasaChart(navigation: Navigation) {
     [send],
   );
 
-  useScreenOpen(() => {
-    clearPushRedirect();
-    const opening = pasaOpening(navigation.state.params, navigation.takeHandBack());
-    setKind(opening.kind);
-    setStFilter(opening.stFilter);
-    setTab(regionTabState(tabNumberFor(opening.regionId)));
-    setRunIds(opening.runIds);
-    fetchRun(opening.kind, opening.regionId, opening.runIds[opening.kind]);
+  const tabs = useRegionTabs({
+    // The opening also decides the kind, the ST parameter and the runs, and asks for them.
+    entryRegion: () => {
+      clearPushRedirect();
+      const opening = pasaOpening(navigation.state.params, navigation.takeHandBack());
+      setKind(opening.kind);
+      setStFilter(opening.stFilter);
+      setRunIds(opening.runIds);
+      fetchRun(opening.kind, opening.regionId, opening.runIds[opening.kind]);
+      return opening.regionId;
+    },
   });
+  const { regionId } = tabs;
 
-  const selectTab = (tabNumber: TabNumber) => {
-    const next = regionTabState(tabNumber);
-    setTab(next);
-    fetchRun(kind, next.selectRegion, runIds[kind]);
+  const selectRegion = (next: RegionId) => {
+    tabs.selectRegion(next);
+    fetchRun(kind, next, runIds[kind]);
   };
 
   const selectKind = (nextKind: PasaKind) => {
     setKind(nextKind);
-    fetchRun(nextKind, tab.selectRegion, runIds[nextKind]);
+    fetchRun(nextKind, regionId, runIds[nextKind]);
   };
 
-  const retry = () => fetchRun(kind, tab.selectRegion, runIds[kind]);
+  const retry = () => fetchRun(kind, regionId, runIds[kind]);
 
-  const isShown = drawn !== null && drawn.regionId === tab.selectRegion && drawn.kind === kind;
+  const isShown = drawn !== null && drawn.regionId === regionId && drawn.kind === kind;
   const base = useMemo(
     () => (drawn ? pasaChartBase(pasaPoints(drawn.reply.rows, drawn.kind), chartPlatform()) : null),
     [drawn],
@@ -83,13 +79,13 @@ export function usePasaChart(navigation: Navigation) {
   return {
     kind,
     stFilter,
-    tab,
+    regionId,
     runId: runIds[kind],
     isLoading: !hasAsked || request.isLoading,
     request,
     reply: isShown ? drawn.reply : null,
     chart: isShown ? chart : null,
-    selectTab,
+    selectRegion,
     selectKind,
     retry,
     selectStFilter: setStFilter,
