@@ -7,6 +7,8 @@ import { tabStateFor, type RegionTabState } from '@/lib/liveRegion';
 import type { RegionId } from '@/lib/regions';
 import { useScreenOpen } from '@/navigation/ScreenLifecycle';
 
+import { useLatest } from './useLatest';
+
 export interface RegionSelection {
   /** The region the tab switched away from, or null when it is the one already shown. */
   previous: RegionId | null;
@@ -32,18 +34,20 @@ export interface RegionTabs {
 export function useRegionTabs(options: RegionTabsOptions): RegionTabs {
   const [tab, setTab] = useState(() => tabStateFor(options.initialRegion));
   const selectedRef = useRef(tab);
-  const optionsRef = useRef(options);
-  optionsRef.current = options;
+  const optionsRef = useLatest(options);
 
-  const selectRegion = useCallback((regionId: RegionId) => {
-    const before = selectedRef.current.selectRegion;
-    const next = tabStateFor(regionId);
-    selectedRef.current = next;
-    setTab(next);
-    optionsRef.current.onSelect?.(next.selectRegion, {
-      previous: before === next.selectRegion ? null : before,
-    });
-  }, []);
+  const selectRegion = useCallback(
+    (regionId: RegionId) => {
+      const before = selectedRef.current.selectRegion;
+      const next = tabStateFor(regionId);
+      selectedRef.current = next;
+      setTab(next);
+      optionsRef.current.onSelect?.(next.selectRegion, {
+        previous: before === next.selectRegion ? null : before,
+      });
+    },
+    [optionsRef],
+  );
 
   const selectedRegion = useCallback(() => selectedRef.current.selectRegion, []);
 

@@ -31,6 +31,10 @@ export function useScreenClose(onClose: (reason: CloseReason) => void): void {
  */
 export function useScreenOpen(onOpen: () => void | (() => void)): void {
   const handlerRef = useRef(onOpen);
-  handlerRef.current = onOpen;
+  // Written after each commit (as hooks/useLatest does; navigation sits below hooks/):
+  // this effect runs before the opening one, so the latest `onOpen` is the one run.
+  useEffect(() => {
+    handlerRef.current = onOpen;
+  });
   useEffect(() => handlerRef.current(), []);
 }

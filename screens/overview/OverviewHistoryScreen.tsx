@@ -7,13 +7,14 @@ import { AppToolbar } from '@/components/AppToolbar';
 import { ConnectionFailure } from '@/components/ConnectionFailure';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import { useCompanyTheme } from '@/components/themes';
-import { useRepeatTimer } from '@/hooks/useRepeatTimer';
+import { useLatest } from '@/hooks/useLatest';
+import { useLiveRequest } from '@/hooks/useLiveRequest';
 import { useRequest, type RequestOutcome } from '@/hooks/useRequest';
 import { findReportPath, historyTitle, intervalList, reportPrefix } from '@/lib/overview/history';
 import { historyLayout, historyLayoutName } from '@/lib/overview/layouts';
 import { overviewRequestOf, popupText } from '@/lib/overview/popup';
 import { readOverviewReply, type LinkName, type OverviewRecord } from '@/lib/overview/record';
-import { HISTORY_LIST_DELAY_MS, LIVE_MARKET_INTERVAL_MS } from '@/lib/timers';
+import { HISTORY_LIST_DELAY_MS } from '@/lib/timers';
 import { showAlert } from '@/platform/dialogs';
 import { getOverviewApi, getOverviewHistoryTimePeriodApi } from '@/services/requests';
 
@@ -36,9 +37,16 @@ export function OverviewHistoryScreen({ navigation }: ScreenProps) {
   const intervals = readList ?? { title: historyTitle(request), labels: [], keys: [] };
   // The map draws only the replies to this screen's own requests: the store field they
   // land in is the live map's too, and may hold another kind or interval.
-  const liveRequest = useRequest(readOverviewReply);
-  const pastRequest = useRequest(readOverviewReply);
   const [phase, setPhase] = useState<Phase>('live');
+  // The live map refreshes only until a past interval is on show.
+  const liveRequest = useLiveRequest({
+    request: () => getOverviewApi(request),
+    read: readOverviewReply,
+    sendsOnOpen: false,
+    isRepeating: canPick && phase === 'live',
+    onRepeat: (outcome) => collect(outcome),
+  });
+  const pastRequest = useRequest(readOverviewReply);
   const [pastRecord, setPastRecord] = useState<OverviewRecord | null>(null);
   // The report of a pick whose request failed: until it is asked again, or another pick
   // succeeds, no other interval stands in for it.
@@ -52,8 +60,7 @@ export function OverviewHistoryScreen({ navigation }: ScreenProps) {
     liveRequest.data === undefined && (liveRequest.hasFailed || liveRequest.isUnreadable);
   const hasFailed = failedPick !== null || (phase === 'live' && hasLiveFailed);
   const record = hasFailed ? null : phase === 'past' ? pastRecord : (liveRequest.data ?? null);
-  const recordRef = useRef(record);
-  recordRef.current = record;
+  const recordRef = useLatest(record);
 
   const [layoutName] = useState(() =>
     historyLayoutName(Platform.OS, Dimensions.get('window').height),
@@ -74,7 +81,7 @@ export function OverviewHistoryScreen({ navigation }: ScreenProps) {
   };
 
   const callGetOverviewApi = () =>
-    liveRequest.send(getOverviewApi(request)).then((outcome) => {
+    liveRequest.refresh().then((outcome) => {
       collect(outcome);
       return outcome;
     });
@@ -90,14 +97,6 @@ export function OverviewHistoryScreen({ navigation }: ScreenProps) {
     const delay = setTimeout(() => setShowDialog(true), HISTORY_LIST_DELAY_MS);
     return () => clearTimeout(delay);
   });
-  // The live map refreshes only until a past interval is on show.
-  useRepeatTimer(
-    () => {
-      if (!liveRequest.isPending()) callGetOverviewApi().catch(() => undefined);
-    },
-    LIVE_MARKET_INTERVAL_MS,
-    { enabled: canPick && phase === 'live' },
-  );
 
   const [isFetchingPast, setFetchingPast] = useState(false);
   const callGetOverviewHistoryTimePeriodApi = (path: string) => {
@@ -138,7 +137,7 @@ export function OverviewHistoryScreen({ navigation }: ScreenProps) {
       const reading = recordRef.current?.links[link];
       if (reading) showAlert(popupText(request, reading)).catch(() => undefined);
     },
-    [request],
+    [recordRef, request],
   );
   const handleInfo = useCallback(() => navigation.navigate('OverviewInfo'), [navigation]);
 

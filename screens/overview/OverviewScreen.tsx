@@ -3,15 +3,14 @@ import { useCallback, useRef, useState } from 'react';
 import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
-import { useScreenOpen } from '@/navigation/ScreenLifecycle';
 import { AppToolbar } from '@/components/AppToolbar';
 import { ConnectionFailure } from '@/components/ConnectionFailure';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import { TabRow, type TabRowItem } from '@/components/RegionTabs';
 import { useShortcutDialog } from '@/components/shortcuts';
 import { COMPANY_THEMES, isTulca, useCompanyTheme } from '@/components/themes';
-import { useRepeatTimer } from '@/hooks/useRepeatTimer';
-import { useRequest } from '@/hooks/useRequest';
+import { useLatest } from '@/hooks/useLatest';
+import { useLiveRequest } from '@/hooks/useLiveRequest';
 import { LIVE_LAYOUTS, liveLayoutName } from '@/lib/overview/layouts';
 import {
   OVERVIEW_REQUESTS,
@@ -21,7 +20,6 @@ import {
 } from '@/lib/overview/popup';
 import { readOverviewReply, type LinkName } from '@/lib/overview/record';
 import { textOf } from '@/lib/reply';
-import { LIVE_MARKET_INTERVAL_MS } from '@/lib/timers';
 import { getOverviewApi } from '@/services/requests';
 
 import { InterconnectorDialog } from './InterconnectorDialog';
@@ -50,39 +48,36 @@ export function OverviewScreen({ navigation }: ScreenProps) {
   const [request, setRequest] = useState<OverviewRequest>(() =>
     overviewRequestOf(navigation.state.params.regionId),
   );
-  // Timer ticks and taps read the tab in force when they run.
+  // Taps read the tab in force when they run.
   const requestRef = useRef(request);
   // One request per tab: a tab draws only its own replies (its last good one kept through
-  // failures), never the other tab's record nor whatever else the store last kept.
-  const fiveMin = useRequest(readOverviewReply);
-  const thirtyMin = useRequest(readOverviewReply);
-  const tabRequests = { overview5min: fiveMin, overview30min: thirtyMin };
-  const tabRequestsRef = useRef(tabRequests);
-  tabRequestsRef.current = tabRequests;
-  const shown = tabRequests[request];
-  const [isOpening, setOpening] = useState(true);
-
-  const callGetOverviewApi = () => {
-    const method = requestRef.current;
-    return tabRequestsRef.current[method].send(getOverviewApi(method));
-  };
-
-  useScreenOpen(() => {
-    // A dropped outcome means the screen has closed: nothing is left to update.
-    callGetOverviewApi()
-      .then((outcome) => outcome.kind !== 'dropped' && setOpening(false))
-      .catch(() => setOpening(false));
+  // failures), never the other tab's record nor whatever else the store last kept. Only
+  // the tab on show repeats.
+  const [openingTab] = useState(request);
+  const fiveMin = useLiveRequest({
+    request: () => getOverviewApi('overview5min'),
+    read: readOverviewReply,
+    isRepeating: request === 'overview5min',
+    sendsOnOpen: openingTab === 'overview5min',
   });
-  useRepeatTimer(() => {
-    if (!tabRequestsRef.current[requestRef.current].isPending()) {
-      callGetOverviewApi().catch(() => undefined);
-    }
-  }, LIVE_MARKET_INTERVAL_MS);
+  const thirtyMin = useLiveRequest({
+    request: () => getOverviewApi('overview30min'),
+    read: readOverviewReply,
+    isRepeating: request === 'overview30min',
+    sendsOnOpen: openingTab === 'overview30min',
+  });
+  const tabRequests = { overview5min: fiveMin, overview30min: thirtyMin };
+  const shown = tabRequests[request];
+  // The loading view stands until the opening request has answered.
+  const isOpening = !tabRequests[openingTab].hasAnswered;
+
+  const callGetOverviewApi = (tab: OverviewRequest) => {
+    tabRequests[tab].refresh().catch(() => undefined);
+  };
 
   const record = shown.data ?? null;
   const hasFailed = shown.data === undefined && (shown.hasFailed || shown.isUnreadable);
-  const recordRef = useRef(record);
-  recordRef.current = record;
+  const recordRef = useLatest(record);
   const view = useStableMapView(record, 'live');
   const [popup, setPopup] = useState<string | null>(null);
   const shortcut = useShortcutDialog({
@@ -101,16 +96,17 @@ export function OverviewScreen({ navigation }: ScreenProps) {
     const next = OVERVIEW_REQUESTS[index];
     requestRef.current = next;
     setRequest(next);
-    callGetOverviewApi().catch(() => undefined);
+    callGetOverviewApi(next);
   };
-  const handleRetry = () => {
-    callGetOverviewApi().catch(() => undefined);
-  };
+  const handleRetry = () => callGetOverviewApi(requestRef.current);
 
-  const handleArrowPress = useCallback((link: LinkName) => {
-    const reading = recordRef.current?.links[link];
-    if (reading) setPopup(popupText(requestRef.current, reading));
-  }, []);
+  const handleArrowPress = useCallback(
+    (link: LinkName) => {
+      const reading = recordRef.current?.links[link];
+      if (reading) setPopup(popupText(requestRef.current, reading));
+    },
+    [recordRef],
+  );
   const handleInfo = useCallback(() => navigation.navigate('OverviewInfo'), [navigation]);
   const handleConstraints = useCallback(() => navigation.navigate('Constraint'), [navigation]);
   const [constraints] = useState(() => ({
