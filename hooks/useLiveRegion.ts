@@ -8,7 +8,7 @@ import type { RegionId } from '@/lib/regions';
 import { hasSuccessCode } from '@/lib/reply';
 import { clearPushRedirect } from '@/push/clearPushRedirect';
 import { useScreenOpen } from '@/navigation/ScreenLifecycle';
-import type { HandBackRoute } from '@/navigation/routeParams';
+import type { TableHandBackRoute } from '@/navigation/routeParams';
 import type { Navigation } from '@/navigation/types';
 import type { RequestAction } from '@/services/types';
 
@@ -38,7 +38,7 @@ export interface LiveRegionOptions {
   /** Repeat interval; every live market screen uses the one interval. */
   intervalMs?: number;
   /** The pair's chart: the route the table's report goes to, and the chart's own. */
-  chartRoute?: HandBackRoute;
+  chartRoute: TableHandBackRoute;
 }
 
 export interface LiveRegion {
@@ -62,8 +62,7 @@ export function useLiveRegion(options: LiveRegionOptions): LiveRegion {
   const { navigation, role } = options;
   const isDrawable = options.isDrawable ?? hasSuccessCode;
   const { chartRoute } = options;
-  const takeReport = () =>
-    chartRoute ? navigation.takeHandBack(chartRoute) : navigation.takeHandBack();
+  const takeReport = () => navigation.takeHandBack(chartRoute);
   const [hasOpened, setHasOpened] = useState(false);
 
   const tabs = useRegionTabs({

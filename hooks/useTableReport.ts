@@ -3,7 +3,7 @@
 // and left by going back, it goes to the Dashboard rather than to whatever lies below.
 import { tableReportOf, type RegionTabState } from '@/lib/liveRegion';
 import { isFlagOn } from '@/lib/reply';
-import type { HandBackRoute } from '@/navigation/routeParams';
+import type { TableHandBackRoute } from '@/navigation/routeParams';
 import { useScreenClose } from '@/navigation/ScreenLifecycle';
 import type { Navigation } from '@/navigation/types';
 
@@ -11,13 +11,13 @@ export interface TableReportOptions {
   /** Off for a screen that is not a table (the hook then does nothing). */
   isTable?: boolean;
   /** The chart the report goes to, which types it. */
-  chartRoute?: HandBackRoute;
+  chartRoute: TableHandBackRoute;
 }
 
 export function useTableReport(
   navigation: Navigation,
   selectedTab: () => RegionTabState,
-  { isTable = true, chartRoute }: TableReportOptions = {},
+  { isTable = true, chartRoute }: TableReportOptions,
 ): void {
   useScreenClose((reason) => {
     if (!isTable) return;
@@ -25,8 +25,7 @@ export function useTableReport(
       const { parentKey } = navigation;
       if (parentKey === undefined) return;
       const report = tableReportOf(selectedTab());
-      if (chartRoute) navigation.handBack(parentKey, report, chartRoute);
-      else navigation.handBack(parentKey, report);
+      navigation.handBack(parentKey, report, chartRoute);
     } else if (reason === 'back') {
       navigation.navigate('Dashboard');
     }

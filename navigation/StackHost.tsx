@@ -25,7 +25,7 @@ export function makeNavigation(
     openDrawer: navigator.openDrawer,
     closeDrawer: navigator.closeDrawer,
     handBack: navigator.handBack,
-    takeHandBack: () => navigator.takeHandBack(entry.key),
+    takeHandBack: (to) => navigator.takeHandBack(entry.key, to),
   };
 }
 

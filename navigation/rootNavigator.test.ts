@@ -95,10 +95,20 @@ describe('hand-backs', () => {
     navigator.dispatch(reset('Actual'));
     const chartKey = navigator.currentRoute().key;
     navigator.navigate('PriceDemandChart');
-    navigator.handBack(chartKey, { selectRegion: 'VIC1' });
+    navigator.handBack(chartKey, { regionId: 'VIC1', clickId: 5 }, 'Actual');
     navigator.goBack();
-    expect(navigator.takeHandBack(chartKey)).toEqual({ selectRegion: 'VIC1' });
-    expect(navigator.takeHandBack(chartKey)).toBeUndefined();
+    expect(navigator.takeHandBack(chartKey, 'Actual')).toEqual({ regionId: 'VIC1', clickId: 5 });
+    expect(navigator.takeHandBack(chartKey, 'Actual')).toBeUndefined();
+  });
+
+  it('are taken only by the route they were addressed to', () => {
+    const navigator = createRootNavigator();
+    navigator.dispatch(reset('Actual'));
+    const chartKey = navigator.currentRoute().key;
+    navigator.navigate('PriceDemandChart');
+    navigator.handBack(chartKey, { regionId: 'VIC1', clickId: 5 }, 'Trading');
+    navigator.goBack();
+    expect(navigator.takeHandBack(chartKey, 'Actual')).toBeUndefined();
   });
 
   it('are dropped when their entry leaves the stack', () => {
@@ -106,15 +116,15 @@ describe('hand-backs', () => {
     navigator.dispatch(reset('Actual'));
     const chartKey = navigator.currentRoute().key;
     navigator.navigate('PriceDemandChart');
-    navigator.handBack(chartKey, 'report');
+    navigator.handBack(chartKey, { regionId: 'VIC1', clickId: 5 }, 'Actual');
     navigator.dispatch(reset('Actual'));
-    expect(navigator.takeHandBack(chartKey)).toBeUndefined();
+    expect(navigator.takeHandBack(chartKey, 'Actual')).toBeUndefined();
   });
 
   it('for an entry that is not in the stack are not kept', () => {
     const navigator = createRootNavigator();
-    navigator.handBack('Actual-99', 'report');
-    expect(navigator.takeHandBack('Actual-99')).toBeUndefined();
+    navigator.handBack('Actual-99', { regionId: 'VIC1', clickId: 5 }, 'Actual');
+    expect(navigator.takeHandBack('Actual-99', 'Actual')).toBeUndefined();
   });
 });
 

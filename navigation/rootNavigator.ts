@@ -5,9 +5,9 @@ import {
   type DrawerState,
 } from './drawerRules';
 import { initialStack, stackIndex, stackReducer, topEntry, type StackState } from './stack';
-import type { CloseReason, RouteEntry, StackAction } from './types';
+import type { CloseReason, RouteEntry, RouteParams, StackAction } from './types';
 import type { RouteName } from './routes';
-import type { ParamsOf } from './routeParams';
+import type { HandBackMap, HandBackRoute, ParamsOf } from './routeParams';
 
 export interface NavigatorSnapshot {
   stack: StackState;
@@ -43,9 +43,15 @@ export interface RootNavigator {
   setDrawerOpen(isOpen: boolean): void;
   /** Ends the splash period; from then on the active route's screen is drawn. */
   endSplash(): void;
-  handBack(entryKey: string, report: unknown): void;
-  takeHandBack(entryKey: string): unknown;
+  /** Leaves `report` for the entry `entryKey`, addressed to its route `to`. */
+  handBack<R extends HandBackRoute>(entryKey: string, report: HandBackMap[R], to: R): void;
+  /** Takes (and clears) the report left for `entryKey`, if it was addressed to `to`. */
+  takeHandBack<R extends HandBackRoute>(entryKey: string, to: R): HandBackMap[R] | undefined;
 }
+
+// A route's typed params are a plain record of its own fields; the entry keeps them as
+// values a screen reads and checks one by one.
+const asRouteParams = (params: object | undefined) => params as RouteParams | undefined;
 
 const reasonFor = (action: StackAction): CloseReason => {
   switch (action.type) {
@@ -79,7 +85,7 @@ export function createRootNavigator(options: RootNavigatorOptions = {}): RootNav
   const listeners = new Set<() => void>();
   // Reports kept for a screen that is closed while its child is open; keyed by the
   // parent's route entry so a report can only reach the screen it was made for.
-  const handBacks = new Map<string, unknown>();
+  const handBacks = new Map<string, { to: HandBackRoute; report: unknown }>();
 
   const publish = (next: NavigatorSnapshot) => {
     if (next === snapshot) return;
@@ -110,8 +116,9 @@ export function createRootNavigator(options: RootNavigatorOptions = {}): RootNav
       publish({ ...snapshot, stack, drawer, isDrawerShown: isShown, lastChange: reason, mountId });
     },
     navigate: (routeName, params) =>
-      navigator.dispatch({ type: 'navigate', route: { routeName, params } }),
-    push: (routeName, params) => navigator.dispatch({ type: 'push', route: { routeName, params } }),
+      navigator.dispatch({ type: 'navigate', route: { routeName, params: asRouteParams(params) } }),
+    push: (routeName, params) =>
+      navigator.dispatch({ type: 'push', route: { routeName, params: asRouteParams(params) } }),
     pop: () => navigator.dispatch({ type: 'pop' }),
     goBack: () => navigator.dispatch({ type: 'goBack' }),
     currentRoute: () => topEntry(snapshot.stack),
@@ -127,15 +134,16 @@ export function createRootNavigator(options: RootNavigatorOptions = {}): RootNav
       const drawer = drawerFor(snapshot, isShown, stackIndex(snapshot.stack));
       publish({ ...snapshot, isSplashShowing: false, isDrawerShown: isShown, drawer });
     },
-    handBack(entryKey, report) {
+    handBack(entryKey, report, to) {
       if (snapshot.stack.entries.some((entry) => entry.key === entryKey)) {
-        handBacks.set(entryKey, report);
+        handBacks.set(entryKey, { to, report });
       }
     },
-    takeHandBack(entryKey) {
-      const report = handBacks.get(entryKey);
+    takeHandBack<R extends HandBackRoute>(entryKey: string, to: R) {
+      const held = handBacks.get(entryKey);
       handBacks.delete(entryKey);
-      return report;
+      // Only a report addressed to this route is taken, so its type is the route's own.
+      return held?.to === to ? (held.report as HandBackMap[R]) : undefined;
     },
   };
   return navigator;

@@ -8,8 +8,7 @@ import type { RouteName } from './routes';
 
 /**
  * Params every route may carry: the side menu's flag and a Dashboard shortcut's fields.
- * A route adds its own entries below; the index signature keeps a route that has not
- * listed its params yet compiling.
+ * A route adds its own entries below; a param no route lists fails to compile.
  */
 export interface CommonParams {
   /** Opened from the side menu (true) or from a screen's own link (false). */
@@ -17,7 +16,6 @@ export interface CommonParams {
   regionId?: string;
   source?: string | number;
   key?: string | number;
-  readonly [param: string]: unknown;
 }
 
 /** What a chart's table screen leaves for its chart: the tab the user ended on. */
@@ -110,3 +108,6 @@ export interface HandBackMap {
 }
 
 export type HandBackRoute = keyof HandBackMap;
+
+/** The charts a table reports its tab to. */
+export type TableHandBackRoute = 'Actual' | 'Trading';

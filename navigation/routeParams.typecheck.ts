@@ -10,8 +10,10 @@ export function routeParamCases(navigation: Navigation): void {
     regionId: 'QLD1',
     clickId: 2,
   });
-  // A route that has not listed its own params yet still takes them.
-  navigation.navigate('PASA', { run: 'latest' });
+  // @ts-expect-error a param that no route lists (a misspelt one)
+  navigation.navigate('PASA', { regionID: 'NSW1' });
+  // @ts-expect-error a param of another route
+  navigation.navigate('Dashboard', { portfolio_name: 'Coast' });
 
   // @ts-expect-error a route name that does not exist
   navigation.navigate('Dashbord');
@@ -34,4 +36,10 @@ export function routeParamCases(navigation: Navigation): void {
   navigation.handBack('entry-1', { regionId: 'SA1' }, 'Trading');
   // @ts-expect-error a route that leaves no report
   navigation.takeHandBack('Dashboard');
+  // @ts-expect-error every hand-back names the route it goes to
+  navigation.handBack('entry-1', { regionId: 'SA1', clickId: 3 });
+  // @ts-expect-error a report is taken as its route types it
+  navigation.takeHandBack();
+  // @ts-expect-error the unit chart hands back a region, not a table's tab
+  navigation.handBack('entry-1', { regionId: 'SA1', clickId: 3 }, 'Generation');
 }

@@ -39,13 +39,9 @@ export interface Navigation {
   openDrawer(): void;
   closeDrawer(): void;
   /** Leaves a report for the screen of `entryKey`, read at its next opening. */
-  handBack<R extends HandBackRoute>(entryKey: string, report: HandBackMap[R], from: R): void;
-  /** The untyped form, for a report whose route is not in HandBackMap yet. */
-  handBack(entryKey: string, report: unknown): void;
-  /** Takes (and clears) the report left for this screen's own entry. */
-  takeHandBack<R extends HandBackRoute>(from: R): HandBackMap[R] | undefined;
-  /** The untyped form; the screen checks what it gets. */
-  takeHandBack(): unknown;
+  handBack<R extends HandBackRoute>(entryKey: string, report: HandBackMap[R], to: R): void;
+  /** Takes (and clears) the report left for this screen's own entry, as its route types it. */
+  takeHandBack<R extends HandBackRoute>(to: R): HandBackMap[R] | undefined;
   /** The entry just below this one, if any (a child hands its report to it). */
   readonly parentKey: string | undefined;
 }

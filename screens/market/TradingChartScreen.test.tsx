@@ -231,6 +231,6 @@ describe('TradingChartScreen', () => {
       routeName: 'Trading',
       params: { regionId: 'QLD1' },
     });
-    expect(navigator.takeHandBack(chartKey)).toEqual({ regionId: 'QLD1', clickId: 2 });
+    expect(navigator.takeHandBack(chartKey, 'Trading')).toEqual({ regionId: 'QLD1', clickId: 2 });
   });
 });

@@ -48,7 +48,7 @@ export function GenerationInfoScreen({ navigation }: ScreenProps) {
   useScreenClose((reason) => {
     if (opened.isReporting) {
       if (navigation.parentKey !== undefined) {
-        navigation.handBack(navigation.parentKey, { regionId });
+        navigation.handBack(navigation.parentKey, { regionId }, 'Generation');
       }
     } else if (reason === 'back') {
       navigation.navigate('Dashboard');

@@ -74,7 +74,8 @@ export function GenerationScreen({ navigation }: ScreenProps) {
     initialRegion: view.regionId,
     // Taken after the first render: the unit chart leaves its report as it closes, which
     // happens after this screen has first been drawn.
-    entryRegion: () => fuelChartEntryRegion(navigation.state.params, navigation.takeHandBack()),
+    entryRegion: () =>
+      fuelChartEntryRegion(navigation.state.params, navigation.takeHandBack('Generation')),
     onSelect: (regionId) => {
       // Another region's chart and rows never show under this tab.
       setView((current) => (current.regionId === regionId ? current : viewFor(regionId)));
@@ -107,7 +108,7 @@ export function GenerationScreen({ navigation }: ScreenProps) {
   useScreenClose(() => {
     // The entry forgets the region it was opened with: going back to it starts from the
     // region the unit chart hands back, or else from NSW.
-    navigation.handBack(navigation.state.key, { regionId: '' });
+    navigation.handBack(navigation.state.key, { regionId: '' }, 'Generation');
   });
 
   const shortcut = useShortcutDialog({

@@ -53,7 +53,7 @@ export function PASACompareScreen({ navigation }: ScreenProps) {
         filter: opening.filter,
         nodes: opening.nodes,
       };
-      navigation.handBack(navigation.parentKey, selection);
+      navigation.handBack(navigation.parentKey, selection, 'PASA');
     }
     navigation.goBack();
   };

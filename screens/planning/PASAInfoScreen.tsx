@@ -67,7 +67,7 @@ export function PASAInfoScreen({ navigation }: ScreenProps) {
       nodes: regionId,
       selectTime: runId,
     };
-    navigation.handBack(navigation.parentKey, selection);
+    navigation.handBack(navigation.parentKey, selection, 'PASA');
     navigation.goBack();
   };
 

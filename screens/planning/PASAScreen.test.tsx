@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { ChartView } from '@/components/charts/ChartView';
 import { ERROR_TEXT, RETRY_TEXT } from '@/components/ConnectionFailure';
+import type { PasaSelection } from '@/lib/pasa';
 import type { RootNavigator } from '@/navigation/rootNavigator';
 import { fakeDialogs } from '@/platform/fakes/dialogs';
 import { fakeStorage } from '@/platform/fakes/storage';
@@ -27,10 +28,13 @@ const seriesNames = () =>
   );
 const textOf = (testID: string) => screen.getByTestId(testID).props.children;
 
-/** Leaves `report` for the opened route's entry, as a child screen does before going back. */
+/**
+ * Leaves `report` for the opened route's entry, as a child screen does before going back;
+ * odd shapes too, which the chart reads defensively.
+ */
 const handingBack = (report: unknown) => (navigator: RootNavigator) => {
   const { entries } = navigator.getSnapshot().stack;
-  navigator.handBack(entries[entries.length - 1].key, report);
+  navigator.handBack(entries[entries.length - 1].key, report as PasaSelection, 'PASA');
 };
 
 const open = (

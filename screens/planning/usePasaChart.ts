@@ -47,7 +47,7 @@ export function usePasaChart(navigation: Navigation) {
     // The opening also decides the kind, the ST parameter and the runs, and asks for them.
     entryRegion: () => {
       clearPushRedirect();
-      const opening = pasaOpening(navigation.state.params, navigation.takeHandBack());
+      const opening = pasaOpening(navigation.state.params, navigation.takeHandBack('PASA'));
       setKind(opening.kind);
       setStFilter(opening.stFilter);
       setRunIds(opening.runIds);
