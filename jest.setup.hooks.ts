@@ -4,6 +4,7 @@ import { format } from 'node:util';
 import { configure } from '@testing-library/react-native';
 
 import { takeUnreadUnexpected } from '@/testing/fakeService';
+import { resetAppRun } from '@/testing/resetAppRun';
 
 // `waitFor` polls on the wall clock (tests on fake timers never reach it); a busy machine
 // gets longer than the library's 1 s before it gives up. It returns as soon as it holds.
@@ -52,3 +53,7 @@ afterEach(() => {
     throw new Error(`requests the test did not expect:\n  ${unexpected.join('\n  ')}`);
   }
 });
+
+// Every test starts from new device fakes and no memory of an earlier app run, whatever
+// the test before it left.
+afterEach(() => resetAppRun());

@@ -80,7 +80,6 @@ describe.each([
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     jest.useRealTimers();
-    fakeBrowserNavigation.reset();
   });
 
   const routesOf = (navigator: RootNavigator) =>
@@ -146,7 +145,6 @@ describe('Escape in a browser', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     jest.useRealTimers();
-    fakeBrowserNavigation.reset();
   });
 
   it.each([

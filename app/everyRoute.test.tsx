@@ -18,7 +18,6 @@ function hungService() {
 
 // An administrator, so the administrator screens open too (a user is sent back from them).
 beforeEach(() => fakeStorage.seed({ user_info: JSON.stringify(loginRecord({ is_admin: 1 })) }));
-afterEach(() => fakeStorage.reset());
 
 describe('every registered route', () => {
   it.each(ROUTE_NAMES)(

@@ -72,8 +72,6 @@ afterEach(async () => {
   // The hung request ends at its time-out, after the screen has gone.
   await advanceTime(30_000);
   expect(service.problems()).toEqual([]);
-  fakeBrowserNavigation.reset();
-  fakeStorage.reset();
   jest.useRealTimers();
 });
 

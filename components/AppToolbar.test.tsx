@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fakeDeviceInfo } from '@/platform/fakes/deviceInfo';
-import { fakePush } from '@/platform/fakes/push';
 import { fakeReachability } from '@/platform/fakes/reachability';
 import { fakeStorage } from '@/platform/fakes/storage';
 import { createFakeService, type FakeService } from '@/testing/fakeService';
@@ -39,10 +38,6 @@ const backgroundOf = (testID: string) =>
 beforeEach(() => {
   client = createFakeService({ inOrder: true });
   nav = fakeNavigation();
-  fakeStorage.reset();
-  fakePush.reset();
-  fakeReachability.reset();
-  fakeDeviceInfo.reset();
 });
 afterEach(() => expect(client.problems()).toEqual([]));
 

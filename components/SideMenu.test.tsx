@@ -42,8 +42,6 @@ const stackOf = () =>
 beforeEach(() => {
   client = createFakeService();
   navigator = createRootNavigator();
-  fakeStorage.reset();
-  fakeRequestTraces.reset();
 });
 afterEach(() => expect(client.problems()).toEqual([]));
 

@@ -2,6 +2,8 @@
 // counter made at module level lives for the app's run (a screen opened again keeps
 // counting); `reset` is for tests.
 
+import { appRunMemory } from '@/lib/appRun';
+
 export interface RequestCounter {
   /** Numbers a new request; it is the newest from now on. */
   next(): number;
@@ -33,3 +35,4 @@ export function createRequestCounter(): RequestCounter {
  * request made before the screen last opened is dropped as well.
  */
 export const generationRequestCounter = createRequestCounter();
+appRunMemory(() => generationRequestCounter.reset());

@@ -20,8 +20,6 @@ function Probe({ onRender }: { onRender: (state: UserInfoState) => void }) {
   return <Text>{state.themeName}</Text>;
 }
 
-beforeEach(() => fakeStorage.reset());
-
 describe('useUserInfo', () => {
   it.each<[string, string | undefined, unknown, string]>([
     ['a record of company 34', JSON.stringify(RECORD), '34', 'Tulca'],

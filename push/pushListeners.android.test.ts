@@ -7,9 +7,6 @@ import { registerAppListener, registerLoginListener, resetPushListeners } from '
 
 afterEach(() => {
   resetPushListeners();
-  fakePush.reset();
-  fakeStorage.reset();
-  fakeDialogs.reset();
 });
 
 const flush = () => jest.advanceTimersByTimeAsync(0);

@@ -31,9 +31,6 @@ const settle = () => jest.advanceTimersByTimeAsync(0);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   resetPushListeners();
-  fakePush.reset();
-  fakeStorage.reset();
-  fakeDialogs.reset();
   jest.useRealTimers();
 });
 

@@ -23,8 +23,6 @@ const run = () => runPushTokenFlow(makeStore({ client }).dispatch);
 
 beforeEach(() => {
   client = createFakeService({ inOrder: true });
-  fakeStorage.reset();
-  fakePush.reset();
 });
 afterEach(() => expect(client.problems()).toEqual([]));
 

@@ -22,8 +22,6 @@ const record = (text: string, name = 'Actual'): BookmarkRecord => ({
 });
 const stored = () => JSON.parse(fakeStorage.dump().bookmark_info ?? 'null');
 
-beforeEach(() => fakeStorage.reset());
-
 describe('save rule', () => {
   const labels = ['VIC Wind', 'SA mtpasa'];
   it.each([

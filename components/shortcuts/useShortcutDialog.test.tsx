@@ -39,8 +39,6 @@ const savedTexts = () =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fakeStorage.reset();
-  fakeDialogs.reset();
   fakeStorage.seed({ bookmark_info: FIRST_LAUNCH });
 });
 afterEach(() => jest.useRealTimers());

@@ -2,17 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fakePush } from '@/platform/fakes/push';
-import { fakeStorage } from '@/platform/fakes/storage';
 import { createFakeService } from '@/testing/fakeService';
 import { mountScreen, settle } from '@/testing/mountScreen';
 
 import { ActualScreen } from './ActualScreen';
 import { actualReply } from './testing/fixtures';
-
-beforeEach(() => {
-  fakeStorage.reset();
-  fakePush.reset();
-});
 
 it('leaves the tab alone for a tapped push on Android', async () => {
   const service = createFakeService();

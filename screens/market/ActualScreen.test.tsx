@@ -27,12 +27,6 @@ function serviceWith(...replies: FakeReply[]) {
 const openActual = (service: FakeService, params?: Record<string, unknown>) =>
   mountScreen('Actual', SCREENS, { service, params });
 
-beforeEach(() => {
-  fakeStorage.reset();
-  fakePush.reset();
-  fakeDialogs.reset();
-});
-
 describe('ActualScreen views', () => {
   it('shows toolbar, tabs and "Loading…" while the request runs, then the latest figures', async () => {
     fakeStorage.seed({ chatalertredirect: '5MINPrice' });

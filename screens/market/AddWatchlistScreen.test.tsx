@@ -1,14 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeStorage } from '@/platform/fakes/storage';
 import { mountScreen, settle } from '@/testing/mountScreen';
 
 import { AddWatchlistScreen } from './AddWatchlistScreen';
 
 const SCREENS = { AddWatchlist: AddWatchlistScreen };
 const pickerValue = (testID: string) => screen.getByTestId(testID).props.selectedIndex;
-
-beforeEach(() => fakeStorage.reset());
 
 describe('AddWatchlistScreen', () => {
   it('offers its three rows with " Save " doing nothing', async () => {

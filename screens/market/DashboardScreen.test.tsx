@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { on } from '@/platform/eventBus';
-import { fakePush } from '@/platform/fakes/push';
 import { fakeStorage } from '@/platform/fakes/storage';
 import { createFakeService, type FakeReply } from '@/testing/fakeService';
 import { mountScreen, settle } from '@/testing/mountScreen';
@@ -75,8 +74,6 @@ const tileTexts = (prefix = 'shortcutTile') =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fakeStorage.reset();
-  fakePush.reset();
 });
 afterEach(() => jest.useRealTimers());
 

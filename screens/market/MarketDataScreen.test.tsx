@@ -8,8 +8,6 @@ import { MarketDataScreen } from './MarketDataScreen';
 const SCREENS = { MarketData: MarketDataScreen };
 const pickerValue = (testID: string) => screen.getByTestId(testID).props.selectedIndex;
 
-beforeEach(() => fakeStorage.reset());
-
 describe('MarketDataScreen', () => {
   it('shows the second block only while " Enable Product " is on', async () => {
     await mountScreen('MarketData', SCREENS);

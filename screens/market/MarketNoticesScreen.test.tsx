@@ -29,8 +29,6 @@ const openDetail = (service: FakeService, id: unknown) =>
   mountScreen('NoticeDetail', SCREENS, { service, params: { id } });
 const noticeText = () => screen.getByTestId('noticeText').props.children;
 
-beforeEach(() => fakeStorage.reset());
-
 describe('MarketNoticesScreen', () => {
   it('shows the dialog alone until the first list comes, then one card per row', async () => {
     fakeStorage.seed({ chatalertredirect: 'MarketNotice' });

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fakeStorage } from '@/platform/fakes/storage';
 import { createFakeService, type FakeService } from '@/testing/fakeService';
 import { mountScreen, settle } from '@/testing/mountScreen';
 
@@ -30,7 +29,6 @@ const cell = (text: string) => screen.getAllByText(text, { normalizer: (t) => t 
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fakeStorage.reset();
 });
 afterEach(() => jest.useRealTimers());
 

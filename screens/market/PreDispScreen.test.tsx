@@ -46,8 +46,6 @@ const blockKeys = () =>
 const selectedBorder = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).borderBottomColor;
 
-beforeEach(() => fakeStorage.reset());
-
 describe('PreDispScreen', () => {
   it('opens with the loading dialog, clears a pending redirect and draws the overview', async () => {
     fakeStorage.seed({ chatalertredirect: '5MINPreDispatch' });

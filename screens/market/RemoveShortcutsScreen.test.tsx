@@ -32,8 +32,6 @@ const stored = () =>
     (r) => r.text,
   );
 
-beforeEach(() => fakeStorage.reset());
-
 describe('RemoveShortcutsScreen', () => {
   it('lists the shortcuts under its heading', async () => {
     await open(THREE);

@@ -48,8 +48,6 @@ const shown = (field: 'price' | 'demand') => screen.getByTestId(`${field}Thresho
 // fire in the middle of a later step, outside act.
 beforeEach(() => {
   jest.useFakeTimers();
-  fakeStorage.reset();
-  fakeDialogs.reset();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -28,11 +28,6 @@ const open = (service: FakeService, params?: Record<string, unknown>) =>
 const selectedBorder = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).borderBottomColor;
 
-beforeEach(() => {
-  fakeStorage.reset();
-  fakePush.reset();
-});
-
 describe('TradingScreen', () => {
   it('draws nothing but the loading dialog while loading, then the chart views', async () => {
     fakeStorage.seed({ chatalertredirect: '30MINPreDispatch' });

@@ -5,7 +5,6 @@ import { StyleSheet } from 'react-native';
 
 import type { RootNavigator } from '@/navigation/rootNavigator';
 import { fakePush } from '@/platform/fakes/push';
-import { fakeStorage } from '@/platform/fakes/storage';
 import { createFakeService, type FakeService } from '@/testing/fakeService';
 import { mountScreen, settle, stackRoutes } from '@/testing/mountScreen';
 
@@ -25,11 +24,6 @@ const selectedTab = () =>
     (id) => StyleSheet.flatten(screen.getByTestId(`tab${id}`).props.style).borderBottomWidth === 2,
   );
 const swatchPrice = () => screen.getByTestId('swatchPrice').props.children;
-
-beforeEach(() => {
-  fakeStorage.reset();
-  fakePush.reset();
-});
 
 describe('entry tab', () => {
   it.each([

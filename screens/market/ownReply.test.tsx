@@ -6,7 +6,6 @@ import type { ComponentType } from 'react';
 
 import type { RouteName } from '@/navigation/routes';
 import type { ScreenProps } from '@/navigation/types';
-import { fakeStorage } from '@/platform/fakes/storage';
 import { createFakeService, type FakeReply, type FakeService } from '@/testing/fakeService';
 import { mountScreen, settle } from '@/testing/mountScreen';
 import { REQUEST_TIMEOUT_MS } from '@/lib/timers';
@@ -113,7 +112,6 @@ const showsText = (text: string) =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fakeStorage.reset();
 });
 afterEach(() => jest.useRealTimers());
 

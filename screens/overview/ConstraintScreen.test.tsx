@@ -35,7 +35,6 @@ const text = (testID: string) => screen.getByTestId(testID).props.children as st
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fakeStorage.reset();
 });
 afterEach(() => jest.useRealTimers());
 

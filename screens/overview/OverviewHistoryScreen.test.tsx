@@ -4,7 +4,6 @@ import { ERROR_TEXT, RETRY_TEXT } from '@/components/ConnectionFailure';
 import { DISPATCH_PREFIX, TRADING_PREFIX } from '@/lib/overview/history';
 import { overviewBody } from '@/lib/overview/testRecord';
 import { fakeDialogs } from '@/platform/fakes/dialogs';
-import { fakeStorage } from '@/platform/fakes/storage';
 import { createFakeService, type FakeService } from '@/testing/fakeService';
 import { advanceTime, mountScreen, settle } from '@/testing/mountScreen';
 
@@ -42,8 +41,6 @@ async function openList() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fakeStorage.reset();
-  fakeDialogs.reset();
 });
 afterEach(() => jest.useRealTimers());
 

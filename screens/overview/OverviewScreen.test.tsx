@@ -27,8 +27,6 @@ const arrowName = (link: string) => screen.queryByTestId(`arrow_${link}`)?.props
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fakeStorage.reset();
-  fakeDialogs.reset();
 });
 afterEach(() => jest.useRealTimers());
 

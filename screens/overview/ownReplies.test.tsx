@@ -7,8 +7,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RETRY_TEXT } from '@/components/ConnectionFailure';
 import type { RouteName } from '@/navigation/routes';
 import { overviewBody } from '@/lib/overview/testRecord';
-import { fakeDialogs } from '@/platform/fakes/dialogs';
-import { fakeStorage } from '@/platform/fakes/storage';
 import type { StoreState } from '@/services/storeState';
 import { createFakeService, type FakeReply, type FakeService } from '@/testing/fakeService';
 import { advanceTime, mountScreen, settle } from '@/testing/mountScreen';
@@ -95,8 +93,6 @@ const shows = (text: string) => screen.queryAllByText(text, { exact: false }).le
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fakeStorage.reset();
-  fakeDialogs.reset();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ERROR_TEXT } from '@/components/ConnectionFailure';
-import { fakeDialogs } from '@/platform/fakes/dialogs';
 import { fakeStorage } from '@/platform/fakes/storage';
 import { createFakeService } from '@/testing/fakeService';
 import { advanceTime, mountScreen } from '@/testing/mountScreen';
@@ -27,7 +26,6 @@ const queryOf = (url: string) => new URL(url, 'http://service').searchParams;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fakeDialogs.reset();
   fakeStorage.seed({});
 });
 afterEach(() => jest.useRealTimers());

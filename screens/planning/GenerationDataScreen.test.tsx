@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeStorage } from '@/platform/fakes/storage';
 import { createFakeService } from '@/testing/fakeService';
 import { mountScreen, settle } from '@/testing/mountScreen';
 
@@ -14,8 +13,6 @@ const cellsOf = (testID: string) =>
   (screen.getByTestId(testID).props.children as { props: { children: string } }[]).map(
     (cell) => cell.props.children,
   );
-
-beforeEach(() => fakeStorage.reset());
 
 describe('GenerationDataScreen', () => {
   it.each([

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ERROR_TEXT } from '@/components/ConnectionFailure';
-import { fakeDialogs } from '@/platform/fakes/dialogs';
-import { fakeStorage } from '@/platform/fakes/storage';
 import { createFakeService, type FakeService } from '@/testing/fakeService';
 import { advanceTime, mountScreen, settle } from '@/testing/mountScreen';
 
@@ -38,8 +36,6 @@ async function drawnValue() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fakeStorage.reset();
-  fakeDialogs.reset();
 });
 afterEach(() => jest.useRealTimers());
 

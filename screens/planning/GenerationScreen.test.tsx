@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { generationRequestCounter } from '@/hooks/requestCounter';
 import { fakeDialogs } from '@/platform/fakes/dialogs';
 import { fakeStorage } from '@/platform/fakes/storage';
 import { createFakeService, type FakeService } from '@/testing/fakeService';
@@ -51,9 +50,6 @@ async function drawnCoal() {
 let warn: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
-  fakeStorage.reset();
-  fakeDialogs.reset();
-  generationRequestCounter.reset();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -33,11 +33,6 @@ const fromChart = (fields: Record<string, unknown>) => ({
   ...fields,
 });
 
-beforeEach(() => {
-  fakeStorage.reset();
-  fakeDialogs.reset();
-});
-
 describe('PASAInfoScreen', () => {
   it.each([
     [

@@ -48,11 +48,6 @@ async function press(testID: string) {
   await settle();
 }
 
-beforeEach(() => {
-  fakeStorage.reset();
-  fakeDialogs.reset();
-});
-
 const pushParams = (code: 'MTPASA' | 'STPASA', region: string) =>
   routeForCode(code, region, null)?.params as Record<string, unknown>;
 

@@ -10,7 +10,7 @@ import { AddPortfolioScreen } from './AddPortfolioScreen';
 import { EditPortfolioScreen } from './EditPortfolioScreen';
 import { ERROR_TEXT } from '@/components/ConnectionFailure';
 
-import { FAILED_TEXT, resetRememberedRegions } from './PortfolioEditor';
+import { FAILED_TEXT } from './PortfolioEditor';
 import { EMPTY_NAME_TEXT, NAME_TAKEN_TEXT } from './portfolioRules';
 
 const USER = loginRecord({ username: 'ana@example.com', appVersion: '1.0' });
@@ -87,8 +87,6 @@ const saves = (service: FakeService) =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetRememberedRegions();
-  fakeDialogs.reset();
   fakeStorage.seed({ user_info: JSON.stringify(USER) });
 });
 afterEach(() => jest.useRealTimers());

@@ -11,6 +11,7 @@ import { useRegionTabs } from '@/hooks/useRegionTabs';
 import { useScreenDelay } from '@/hooks/useScreenDelay';
 import { useUserInfo } from '@/hooks/useUserInfo';
 import { useWrite } from '@/hooks/useWrite';
+import { appRunMemory } from '@/lib/appRun';
 import type { SelectOptions } from '@/lib/multiSelect';
 import type { RegionId } from '@/lib/regions';
 import { serviceReplyOf, textOf } from '@/lib/reply';
@@ -40,11 +41,11 @@ export type EditorMode = 'add' | 'edit';
 // editor's entry rule.
 const rememberedRegions: Record<EditorMode, RegionId> = { add: 'NSW1', edit: 'NSW1' };
 
-/** Back to NSW for both editors (tests start from a fresh run). */
-export function resetRememberedRegions() {
+// Back to NSW for both editors, as at the start of an app run.
+appRunMemory(() => {
   rememberedRegions.add = 'NSW1';
   rememberedRegions.edit = 'NSW1';
-}
+});
 
 const TEXTS: Record<EditorMode, { title: string; saved: string }> = {
   add: { title: 'Add Portfolio', saved: 'Portfolio saved successfully' },

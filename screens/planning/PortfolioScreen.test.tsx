@@ -23,7 +23,6 @@ async function open(service: FakeService, params: Record<string, unknown> = { dr
 }
 
 beforeEach(() => {
-  fakeDialogs.reset();
   fakeStorage.seed({ user_info: JSON.stringify(PORTFOLIO_USER) });
 });
 

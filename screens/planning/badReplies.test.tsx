@@ -7,7 +7,6 @@ import type { ComponentType } from 'react';
 
 import type { ScreenProps } from '@/navigation/types';
 import type { RouteName } from '@/navigation/routes';
-import { fakeDialogs } from '@/platform/fakes/dialogs';
 import { fakeStorage } from '@/platform/fakes/storage';
 import { createFakeService, type FakeReply } from '@/testing/fakeService';
 import { advanceTime, mountScreen } from '@/testing/mountScreen';
@@ -122,7 +121,6 @@ const CASES: [RouteName, string[], Record<string, unknown>][] = [
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fakeDialogs.reset();
   fakeStorage.seed({ user_info: JSON.stringify(USER) });
 });
 afterEach(() => jest.useRealTimers());

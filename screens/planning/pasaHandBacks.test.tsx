@@ -6,8 +6,6 @@ import { StyleSheet } from 'react-native';
 import { ERROR_TEXT, RETRY_TEXT } from '@/components/ConnectionFailure';
 import { handleBackKey } from '@/navigation/backKey';
 import type { RootNavigator } from '@/navigation/rootNavigator';
-import { fakeDialogs } from '@/platform/fakes/dialogs';
-import { fakeStorage } from '@/platform/fakes/storage';
 import { createFakeService, type FakeService } from '@/testing/fakeService';
 import { mountScreen, settle } from '@/testing/mountScreen';
 
@@ -35,11 +33,6 @@ async function openChart(service: FakeService, params: Record<string, unknown> =
 }
 
 const routes = () => navigator.getSnapshot().stack.entries.map((entry) => entry.routeName);
-
-beforeEach(() => {
-  fakeStorage.reset();
-  fakeDialogs.reset();
-});
 
 describe('earlier runs', () => {
   it('lists the runs of the kind shown and charts the one tapped, keeping the ST parameter', async () => {

@@ -30,10 +30,7 @@ const valueOf = (testID: string) => screen.getByTestId(testID).props.value;
 const queryOf = (url: string) => new URL(url, 'http://standin').searchParams;
 
 beforeEach(() => {
-  fakeStorage.reset();
-  fakeDialogs.reset();
   fakeStorage.seed({ user_info: JSON.stringify(USER_INFO) });
-  fakeSoundPlayer.reset();
 });
 
 describe('AddNewMessagesScreen', () => {

@@ -44,13 +44,6 @@ const choose = async (testID: string, value: string) => {
 const entries = (testID: string) =>
   picker(testID).props.children.map((item: { props: { value: string } }) => item.props.value);
 
-beforeEach(() => {
-  fakeStorage.reset();
-  fakeDialogs.reset();
-  fakeSoundPlayer.reset();
-  fakeSoundsFolder.reset();
-});
-
 describe('AddNotificationScreen', () => {
   it('saves a new alert with the value as typed and goes back to the list', async () => {
     const { service, navigator } = await open();

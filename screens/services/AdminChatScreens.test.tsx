@@ -3,7 +3,6 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { openShortcut } from '@/components/shortcuts';
-import { fakeDialogs } from '@/platform/fakes/dialogs';
 import { fakeStorage } from '@/platform/fakes/storage';
 import type { UserInfo } from '@/platform/storage';
 import { createFakeService } from '@/testing/fakeService';
@@ -31,11 +30,6 @@ const NOT_ADMIN: ReadonlyArray<readonly [string, UserInfo | null]> = [
 
 const seed = (info: UserInfo | null) =>
   fakeStorage.seed({ user_info: info === null ? '' : JSON.stringify(info) });
-
-beforeEach(() => {
-  fakeStorage.reset();
-  fakeDialogs.reset();
-});
 
 describe.each(ROUTES)('%s', (route) => {
   it.each(NOT_ADMIN)('with %s asks nothing and leaves for the Dashboard', async (_, info) => {

@@ -76,11 +76,6 @@ async function confirmTo(hours: number, minutes: number) {
   await pickTime(hours, minutes);
 }
 
-beforeEach(() => {
-  fakeStorage.reset();
-  fakeDialogs.reset();
-});
-
 describe('ManageAlertsScreen', () => {
   it('sends nothing without a stored login', async () => {
     const { service } = await open(SETTINGS, { stored: false });

@@ -71,10 +71,7 @@ const colourOf = (node: { props: Record<string, unknown> }) =>
   StyleSheet.flatten(node.props.style as never) as { backgroundColor?: string };
 
 beforeEach(() => {
-  fakeStorage.reset();
-  fakeDialogs.reset();
   fakeStorage.seed({ user_info: JSON.stringify(USER_INFO), chatalertredirect: 'NeedHelps' });
-  fakeSoundPlayer.reset();
   bubbleRenders = 0;
 });
 afterEach(() => jest.useRealTimers());

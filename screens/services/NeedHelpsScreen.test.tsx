@@ -42,8 +42,6 @@ const open = (service: FakeService, routeName: 'NeedHelps' | 'AdminChat' = 'Need
   mountScreen(routeName, SCREENS, { service });
 
 beforeEach(() => {
-  fakeStorage.reset();
-  fakeDialogs.reset();
   fakeStorage.seed({ user_info: JSON.stringify(USER_INFO), chatalertredirect: 'NeedHelps' });
 });
 afterEach(() => jest.useRealTimers());

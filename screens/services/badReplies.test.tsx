@@ -2,7 +2,6 @@
 // crash, each shows its empty or failure state, and the texts in them stay texts.
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fakeDialogs } from '@/platform/fakes/dialogs';
 import { fakeStorage } from '@/platform/fakes/storage';
 import { REQUEST_TIMEOUT_MS } from '@/lib/timers';
 import { createFakeService, type FakeReply } from '@/testing/fakeService';
@@ -60,8 +59,6 @@ async function openWith(
 }
 
 beforeEach(() => {
-  fakeStorage.reset();
-  fakeDialogs.reset();
   fakeStorage.seed({ user_info: JSON.stringify(USER_INFO) });
 });
 afterEach(() => jest.useRealTimers());

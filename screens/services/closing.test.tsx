@@ -52,8 +52,6 @@ async function closesClean(
 }
 
 beforeEach(() => {
-  fakeStorage.reset();
-  fakeDialogs.reset();
   fakeStorage.seed({ user_info: JSON.stringify(USER_INFO) });
 });
 afterEach(() => jest.useRealTimers());

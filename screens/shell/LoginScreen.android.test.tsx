@@ -3,7 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { registerAppListener, resetPushListeners } from '@/push/pushListeners';
 import { fakeAppIcon } from '@/platform/fakes/appIcon';
 import { fakeDeviceInfo } from '@/platform/fakes/deviceInfo';
-import { fakePush } from '@/platform/fakes/push';
 import { fakeStorage } from '@/platform/fakes/storage';
 import { createFakeService } from '@/testing/fakeService';
 import { advanceTime, renderStack } from '@/testing/mountScreen';
@@ -14,10 +13,6 @@ import { OfflineScreen } from './OfflineScreen';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   resetPushListeners();
-  fakePush.reset();
-  fakeStorage.reset();
-  fakeDeviceInfo.reset();
-  fakeAppIcon.reset();
   jest.useRealTimers();
 });
 

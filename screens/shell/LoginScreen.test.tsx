@@ -60,8 +60,6 @@ afterEach(() => {
   for (const fake of [fakePush, fakeStorage, fakeDialogs, fakeReachability, fakeDeviceInfo]) {
     fake.reset();
   }
-  fakeAppIcon.reset();
-  fakeBrowserNavigation.reset();
   jest.useRealTimers();
 });
 

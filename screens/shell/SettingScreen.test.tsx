@@ -30,7 +30,6 @@ async function leave(navigator: RootNavigator) {
 }
 
 beforeEach(() => {
-  fakeStorage.reset();
   heard = [];
   stopHearing = on('settings', (payload) => heard.push(payload));
 });
