@@ -2,6 +2,8 @@
 // Back must move within it, never off it, so one history entry of ours always sits on
 // top of the page's own and is put back each time Back takes it.
 
+import { isRecord } from '@/lib/reply';
+
 const GUARD = { quorvaneBack: true } as const;
 
 type Handler = () => boolean;
@@ -25,8 +27,7 @@ interface BrowserDocument {
 const browserWindow = () => (globalThis as { window?: BrowserWindow }).window;
 const browserDocument = () => (globalThis as { document?: BrowserDocument }).document;
 
-const isGuard = (state: unknown) =>
-  typeof state === 'object' && state !== null && (state as typeof GUARD).quorvaneBack === true;
+const isGuard = (state: unknown) => isRecord(state) && state.quorvaneBack === true;
 
 /** The newest handler that returns true takes the event, as BackHandler does on Android. */
 function offerNewestFirst(handlers: Handler[]): boolean {

@@ -2,6 +2,7 @@ import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { AppState } from 'react-native';
 
+import { isRecord } from '@/lib/reply';
 import { PUSH_FINISH_DEADLINE_MS } from '@/lib/timers';
 
 import { fromNotification, fromResponse, fromTaskPayload, responseKey } from './pushEvents';
@@ -182,7 +183,7 @@ function startBackgroundTask(): void {
 }
 
 const isResponseLike = (data: unknown): data is Notifications.NotificationResponse =>
-  typeof data === 'object' && data !== null && 'actionIdentifier' in data;
+  isRecord(data) && 'actionIdentifier' in data;
 
 /** The tapped notification that launched the app, once; null when there was none. */
 export function takeLaunchEvent(): PushEvent | null {

@@ -1,5 +1,7 @@
 import type { Middleware, UnknownAction } from 'redux';
 
+import { isRecord } from '@/lib/reply';
+
 import { failType, successType } from './actionTypes';
 import { RESET_STORE } from './storeReducer';
 import type {
@@ -14,11 +16,10 @@ import type {
 export type RequestDispatch = (action: RequestAction) => Promise<OutcomeAction>;
 
 export function isRequestAction(action: unknown): action is RequestAction {
-  if (typeof action !== 'object' || action === null) return false;
-  const { type, payload } = action as { type?: unknown; payload?: unknown };
-  if (typeof type !== 'string' || typeof payload !== 'object' || payload === null) return false;
-  const { request } = payload as { request?: unknown };
-  return typeof request === 'object' && request !== null;
+  if (!isRecord(action)) return false;
+  const { type, payload } = action;
+  if (typeof type !== 'string' || !isRecord(payload)) return false;
+  return isRecord(payload.request);
 }
 
 // A client that throws instead of rejecting, or resolves with something that is not a

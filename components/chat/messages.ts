@@ -1,5 +1,5 @@
 // The conversation as both sides draw it: one view record per message, oldest first.
-import { isRecord, rowsOrNull, textOf } from '@/lib/reply';
+import { isFlagOn, isRecord, rowsOrNull, textOf } from '@/lib/reply';
 import { isolated } from '@/lib/serviceText';
 
 export type ChatSide = 'user' | 'admin';
@@ -98,7 +98,7 @@ export function headerOf(message: MessageView, side: ChatSide): MessageHeader {
 }
 
 function readMarkOf(read: unknown): ReadMark {
-  if (read === 1 || read === '1') return 'read';
+  if (isFlagOn(read)) return 'read';
   if (read === 0 || read === '0') return 'unread';
   return null;
 }

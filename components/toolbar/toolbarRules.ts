@@ -1,7 +1,7 @@
 // What the toolbar shows and where its buttons lead, decided from its props alone.
 import { isRouteName, type RouteName } from '@/navigation/routes';
 import type { RouteParams } from '@/navigation/types';
-import { isRecord } from '@/lib/reply';
+import { isFlagOn, isRecord } from '@/lib/reply';
 
 export type ToolbarVariant = 'drawer' | 'back';
 
@@ -62,7 +62,7 @@ export function showsStar({
   if (!hasBookmarkDialog) return false;
   const text = title ?? '';
   if (variant === 'drawer') {
-    const isHidden = hideBookmark === 1 || hideBookmark === true || hideBookmark === '1';
+    const isHidden = isFlagOn(hideBookmark) || hideBookmark === true;
     return !isHidden && !DRAWER_TITLES_WITHOUT_STAR.includes(text);
   }
   return !starButtonNotShow && !BACK_TITLES_WITHOUT_STAR.includes(text);

@@ -2,7 +2,7 @@
 // handed back.
 import { DEFAULT_HISTORY_KEY } from '@/lib/historyKeys';
 import { generationRegionIndexFor, REGIONS, type RegionId } from '@/lib/regions';
-import { isRecord, textOf } from '@/lib/reply';
+import { isFlagOn, isRecord, textOf } from '@/lib/reply';
 
 /**
  * The fuel-type chart's first region. A report left for its route entry (the unit chart's
@@ -27,4 +27,4 @@ export function entryKey(params: unknown): string {
 
 /** The unit chart reports to its opener only when the fuel-type chart opened it. */
 export const isOpenedByFuelChart = (params: unknown): boolean =>
-  isRecord(params) && (params.flag === 1 || params.flag === '1');
+  isRecord(params) && isFlagOn(params.flag);

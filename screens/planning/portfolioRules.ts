@@ -1,5 +1,5 @@
 // What the portfolio screens make of the service's replies, and the editor's save rules.
-import { hasSuccessCode, isRecord, recordsOf, replyData, textOf } from '@/lib/reply';
+import { hasSuccessCode, isFlagOn, isRecord, recordsOf, replyData, textOf } from '@/lib/reply';
 import type { SelectOptions } from '@/lib/multiSelect';
 
 export interface PortfolioSummary {
@@ -95,7 +95,7 @@ export interface PortfolioChartEntry {
  */
 export function portfolioChartEntry(params: unknown): PortfolioChartEntry {
   const record = isRecord(params) ? params : {};
-  const isFromList = record.flag === 1 || record.flag === '1';
+  const isFromList = isFlagOn(record.flag);
   return isFromList
     ? { title: textOf(record.portfolio_name), id: textOf(record.id) }
     : { title: textOf(record.regionId), id: textOf(record.source) };

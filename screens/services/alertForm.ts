@@ -1,6 +1,6 @@
 // The alert editor's rules: the fixed lists, filling the form from an edited alert, the
 // save checks in their order and what is sent. Pure.
-import { isRecord, textOf } from '@/lib/reply';
+import { isFlagOn, isRecord, textOf } from '@/lib/reply';
 
 export const REGIONS = ['Select', 'All', 'NSW', 'QLD', 'SA', 'TAS', 'VIC'] as const;
 export const ALERT_KINDS = [
@@ -63,7 +63,7 @@ export const withKind = (form: AlertForm, alertFor: string): AlertForm => ({
 
 /** The form an opening starts from: an update (id 1) filled from `itemDetail`, else blank. */
 export function formFromParams(params: { id?: unknown; itemDetail?: unknown }): AlertForm {
-  const isEditMode = params.id === 1 || params.id === '1' ? 1 : 0;
+  const isEditMode = isFlagOn(params.id) ? 1 : 0;
   const blank: AlertForm = { ...INITIAL_FORM, isEditMode };
   if (isEditMode !== 1 || typeof params.itemDetail !== 'string' || params.itemDetail === '') {
     return blank;

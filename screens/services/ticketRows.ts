@@ -1,7 +1,7 @@
 // Ticket lists as the service sends them, read into rows for both sides' lists.
 import type { TicketRowView } from '@/components/chat/TicketRow';
 import type { ReadMark } from '@/components/chat/messages';
-import { isRecord, rowsOrNull, textOf, type UnknownRecord } from '@/lib/reply';
+import { isFlagOn, isRecord, rowsOrNull, textOf, type UnknownRecord } from '@/lib/reply';
 import { isolated } from '@/lib/serviceText';
 
 /** A sent text that keeps its direction controls to itself within the row's line. */
@@ -14,7 +14,7 @@ const idOf = (value: unknown): string | number | null =>
     : null;
 
 function markOf(flag: unknown): ReadMark {
-  if (flag === 1 || flag === '1') return 'read';
+  if (isFlagOn(flag)) return 'read';
   if (flag === 0 || flag === '0') return 'unread';
   return null;
 }
