@@ -2,6 +2,7 @@ import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { AppState } from 'react-native';
 
+import { isRecord } from '@/lib/reply';
 import { PUSH_FINISH_DEADLINE_MS } from '@/lib/timers';
 
 import { fromNotification, fromResponse, fromTaskPayload, responseKey } from './pushEvents';
@@ -23,8 +24,6 @@ export type {
 
 export const TEXT_CATEGORY = 'com.nivrel.fcm.text';
 const BACKGROUND_TASK = 'quorvane-push-background';
-// PUSH_FINISH_DEADLINE_MS: under the library's own 3 s limit for deciding how to show
-// a notification in front.
 
 const hub = createPushHub();
 
@@ -96,7 +95,10 @@ const taskResultFor = (result?: PushFinishResult) =>
       ? Notifications.BackgroundNotificationTaskResult.Failed
       : Notifications.BackgroundNotificationTaskResult.NoData;
 
-/** Waits for the listeners to complete the event, or for the deadline. */
+/**
+ * Waits for the listeners to complete the event, or for the deadline, which stays under
+ * the library's own 3 s limit for deciding how to show a notification in front.
+ */
 function settled(start: (finish: (result?: PushFinishResult) => void) => void) {
   return new Promise<PushFinishResult | undefined>((resolve) => {
     const timer = setTimeout(() => finish(), PUSH_FINISH_DEADLINE_MS);
@@ -182,7 +184,7 @@ function startBackgroundTask(): void {
 }
 
 const isResponseLike = (data: unknown): data is Notifications.NotificationResponse =>
-  typeof data === 'object' && data !== null && 'actionIdentifier' in data;
+  isRecord(data) && 'actionIdentifier' in data;
 
 /** The tapped notification that launched the app, once; null when there was none. */
 export function takeLaunchEvent(): PushEvent | null {
