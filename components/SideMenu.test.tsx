@@ -5,11 +5,11 @@ import { emit } from '@/platform/eventBus';
 import { fakeStorage } from '@/platform/fakes/storage';
 import { fakeRequestTraces } from '@/platform/fakes/requestTraces';
 import * as storage from '@/platform/storage';
+import { ALL_SHOWN } from '@/platform/storage';
 import { createFakeService, type FakeService } from '@/testing/fakeService';
 import { renderWithStore } from '@/testing/renderWithStore';
 
 import { SideMenu } from './SideMenu';
-import { ALL_SHOWN } from './sideMenu/userSetting';
 
 const userInfo = (client_id: number, is_admin: number) =>
   JSON.stringify({

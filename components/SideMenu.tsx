@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import {
   Image,
   ImageBackground,
@@ -10,18 +10,14 @@ import {
   View,
 } from 'react-native';
 
+import { useIsOpen } from '@/hooks/useIsOpen';
+import { useUserInfo } from '@/hooks/useUserInfo';
 import type { RootNavigator } from '@/navigation/rootNavigator';
 import type { RouteName } from '@/navigation/routes';
 import { resetTo } from '@/navigation/types';
 import { on } from '@/platform/eventBus';
 import { forgetRequestAddresses } from '@/platform/requestTraces';
-import {
-  readUserInfo,
-  removeItem,
-  setItem,
-  type UserInfo,
-  type UserSetting,
-} from '@/platform/storage';
+import { removeItem, setItem, type UserSetting } from '@/platform/storage';
 import { useAppDispatch } from '@/services/store';
 import { resetStore } from '@/services/storeReducer';
 import logo from '@/src/images/small_logo.png';
@@ -39,41 +35,28 @@ const testIdOf = (entry: MenuEntry) => `menu${entry.route ?? 'Logout'}`;
 /** The drawer's content: the company's background, the entries the user allows, logout. */
 export function SideMenu({ navigator }: SideMenuProps) {
   const dispatch = useAppDispatch();
-  const [clientId, setClientId] = useState<UserInfo['client_id'] | null>(null);
-  const [isAdmin, setIsAdmin] = useState<UserInfo['is_admin']>(0);
+  // The menu stays mounted across logins: "addfunction" tells it of a new one.
+  const { userInfo, clientId, rereadAfterLogin } = useUserInfo();
   const [setting, setSetting] = useState<Partial<UserSetting>>({});
-  const isOpen = useRef(true);
-
-  const getClientId = useCallback(() => {
-    readUserInfo().then((info) => {
-      if (!isOpen.current || !info) return;
-      setClientId(info.client_id);
-      setIsAdmin(info.is_admin);
-    });
-  }, []);
+  const isOpen = useIsOpen();
 
   const getMenuSetting = useCallback(() => {
     readUserSetting().then((next) => {
-      if (isOpen.current) setSetting(next);
+      if (isOpen()) setSetting(next);
     });
-  }, []);
+  }, [isOpen]);
 
   // Before the first paint, so an event sent by a screen opening alongside is heard.
   useLayoutEffect(() => {
-    isOpen.current = true;
-    const offAdd = on('addfunction', getClientId);
+    const offAdd = on('addfunction', rereadAfterLogin);
     const offSettings = on('settings', getMenuSetting);
     return () => {
-      isOpen.current = false;
       offAdd();
       offSettings();
     };
-  }, [getClientId, getMenuSetting]);
+  }, [rereadAfterLogin, getMenuSetting]);
 
-  useEffect(() => {
-    getMenuSetting();
-    getClientId();
-  }, [getClientId, getMenuSetting]);
+  useEffect(getMenuSetting, [getMenuSetting]);
 
   const onNavigate = (route: RouteName) => navigator.dispatch(resetTo(route, { drawer: true }));
 
@@ -108,7 +91,7 @@ export function SideMenu({ navigator }: SideMenuProps) {
             <Text style={styles.product}>Quorvane</Text>
           </View>
         ) : null}
-        {visibleEntries(setting, isAdmin).map((entry) => (
+        {visibleEntries(setting, userInfo?.is_admin).map((entry) => (
           <Pressable
             key={entry.text}
             testID={testIdOf(entry)}

@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fakeStorage, setItem, writeJson } from '@/platform/fakes/storage';
+import * as storage from '@/platform/storage';
 import { settle } from '@/testing/renderWithStore';
 import { loginRecord } from '@/testing/loginRecord';
 
@@ -69,4 +70,46 @@ describe('useUserInfo', () => {
       expect(states.at(-1)).toMatchObject({ hasRead: true });
     },
   );
+});
+
+describe('rereadAfterLogin', () => {
+  const OTHER = { ...RECORD, client_id: 11, is_admin: 1 };
+
+  async function opened(stored: string | undefined) {
+    if (stored !== undefined) fakeStorage.seed({ user_info: stored });
+    let latest: UserInfoState | undefined;
+    const view = render(<Probe onRender={(state) => (latest = state)} />);
+    await settle();
+    return { view, state: () => latest as UserInfoState };
+  }
+
+  it.each<[string, string | undefined, unknown]>([
+    ['with a record', JSON.stringify(RECORD), 11],
+    ['with none', undefined, 11],
+  ])('takes the record a login wrote, opened %s', async (_case, stored, clientId) => {
+    const { state } = await opened(stored);
+    await writeJson('user_info', OTHER);
+    state().rereadAfterLogin();
+    await settle();
+    expect(state()).toMatchObject({ hasRead: true, clientId, userInfo: OTHER });
+  });
+
+  it('keeps the record it has when the re-read finds none', async () => {
+    const { state } = await opened(JSON.stringify(RECORD));
+    await setItem('user_info', '');
+    state().rereadAfterLogin();
+    await settle();
+    expect(state()).toMatchObject({ hasRead: true, clientId: '34', userInfo: RECORD });
+  });
+
+  it('reads nothing once closed', async () => {
+    const { view, state } = await opened(JSON.stringify(RECORD));
+    const { rereadAfterLogin } = state();
+    view.unmount();
+    const read = jest.spyOn(storage, 'readUserInfo');
+    rereadAfterLogin();
+    await settle();
+    expect(read).not.toHaveBeenCalled();
+    read.mockRestore();
+  });
 });

@@ -24,8 +24,6 @@ export type {
 
 export const TEXT_CATEGORY = 'com.nivrel.fcm.text';
 const BACKGROUND_TASK = 'quorvane-push-background';
-// PUSH_FINISH_DEADLINE_MS: under the library's own 3 s limit for deciding how to show
-// a notification in front.
 
 const hub = createPushHub();
 
@@ -97,7 +95,10 @@ const taskResultFor = (result?: PushFinishResult) =>
       ? Notifications.BackgroundNotificationTaskResult.Failed
       : Notifications.BackgroundNotificationTaskResult.NoData;
 
-/** Waits for the listeners to complete the event, or for the deadline. */
+/**
+ * Waits for the listeners to complete the event, or for the deadline, which stays under
+ * the library's own 3 s limit for deciding how to show a notification in front.
+ */
 function settled(start: (finish: (result?: PushFinishResult) => void) => void) {
   return new Promise<PushFinishResult | undefined>((resolve) => {
     const timer = setTimeout(() => finish(), PUSH_FINISH_DEADLINE_MS);

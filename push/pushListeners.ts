@@ -5,6 +5,7 @@ import { showAlert } from '@/platform/dialogs';
 import * as push from '@/platform/push';
 import type { PushEvent } from '@/platform/push';
 import * as storage from '@/platform/storage';
+import { regionIdFromPushSubtitle } from '@/lib/regions';
 import { QUICK_ACTION_DELAY_MS } from '@/lib/timers';
 
 import { writePushRedirectCleared } from './clearPushRedirect';
@@ -18,13 +19,7 @@ import {
   subtitleOf,
   titleOf,
 } from './eventRules';
-import {
-  codeHasRegion,
-  isRedirectCode,
-  redirectForTitle,
-  regionIdFromSubtitle,
-  routeForCode,
-} from './redirects';
+import { codeHasRegion, isRedirectCode, redirectForTitle, routeForCode } from './redirects';
 
 type Navigator = Pick<RootNavigator, 'navigate' | 'currentRoute'>;
 
@@ -101,7 +96,7 @@ async function followRedirect(event: PushEvent): Promise<void> {
   if (!found) return;
   // A store that fails to keep the code does not stop the screen from opening now.
   await storage.setItem('chatalertredirect', found.code).catch(ignore);
-  const region = regionIdFromSubtitle(subtitleOf(event));
+  const region = regionIdFromPushSubtitle(subtitleOf(event));
   if (found.hasRegion) await storage.setItem('chatalertredirectregion', region).catch(ignore);
   const userInfo = await storage.readUserInfo();
   const navigator = registrations.navigator;

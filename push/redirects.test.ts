@@ -1,9 +1,6 @@
-import {
-  destinationAfterLogin,
-  redirectForTitle,
-  regionIdFromSubtitle,
-  routeForCode,
-} from './redirects';
+import { regionIdFromPushSubtitle } from '@/lib/regions';
+
+import { destinationAfterLogin, redirectForTitle, routeForCode } from './redirects';
 
 describe('redirectForTitle', () => {
   it.each([
@@ -37,7 +34,7 @@ it.each([
   ['XYZ', 'NSW1'],
   ['QLD1', 'NSW1'],
 ])('subtitle %p is region %s', (subtitle, regionId) => {
-  expect(regionIdFromSubtitle(subtitle)).toBe(regionId);
+  expect(regionIdFromPushSubtitle(subtitle)).toBe(regionId);
 });
 
 describe('routeForCode', () => {

@@ -3,7 +3,6 @@
 import type { RouteName } from '@/navigation/routes';
 import type { RouteParams } from '@/navigation/types';
 import type { PendingRedirectCode, UserInfo } from '@/platform/storage';
-import { regionIdFromPushSubtitle } from '@/lib/regions';
 import { isFlagOn } from '@/lib/reply';
 
 export type RedirectCode = Exclude<PendingRedirectCode, 'false'>;
@@ -67,13 +66,6 @@ export function redirectForTitle(
 export const isRedirectCode = (value: unknown): value is RedirectCode =>
   rowOfCode(value) !== undefined;
 
-/** The subtitle names the region without its trailing "1"; an unknown one is NSW's. */
-export const regionIdFromSubtitle = (subtitle: unknown): string =>
-  regionIdFromPushSubtitle(subtitle);
-
-/** The service sends flags as numbers or as their text. */
-export const isOne = isFlagOn;
-
 /**
  * The route a pending code opens, or null when it opens nothing (an unknown code, or the
  * administrator chat for someone who is not an administrator). `region` is the stored
@@ -86,7 +78,7 @@ export function routeForCode(
 ): RouteTarget | null {
   const row = rowOfCode(code);
   if (!row) return null;
-  if (row.needsAdmin && !isOne(userInfo?.is_admin)) return null;
+  if (row.needsAdmin && !isFlagOn(userInfo?.is_admin)) return null;
   const params: Record<string, unknown> = {};
   if (row.hasRegion && typeof region === 'string' && region !== '') params.regionId = region;
   return { routeName: row.routeName, params: { ...params, ...row.params } };
@@ -105,6 +97,7 @@ export type AfterLogin =
  */
 export function destinationAfterLogin(code: unknown, isAdmin: unknown): AfterLogin {
   if (code === 'NeedHelps') return { kind: 'navigate', routeName: 'NeedHelps' };
-  if (code === 'AdminChat' && isOne(isAdmin)) return { kind: 'navigate', routeName: 'AdminChat' };
+  if (code === 'AdminChat' && isFlagOn(isAdmin))
+    return { kind: 'navigate', routeName: 'AdminChat' };
   return { kind: 'reset', routeName: 'Dashboard' };
 }

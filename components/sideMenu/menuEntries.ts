@@ -50,9 +50,6 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
   { text: 'Logout', route: null, mark: picture(logout, 25), shownWhen: 'always' },
 ];
 
-/** The login record's flag as sent: the number 1 or its text. */
-export const isAdminFlag = isFlagOn;
-
 /**
  * The entries to show. Until the setting has been read (`setting` empty) the entries
  * that depend on it stay hidden.
@@ -60,7 +57,7 @@ export const isAdminFlag = isFlagOn;
 export function visibleEntries(setting: Partial<UserSetting>, isAdmin: unknown): MenuEntry[] {
   return MENU_ENTRIES.filter(({ shownWhen }) => {
     if (shownWhen === 'always') return true;
-    if (shownWhen === 'admin') return isAdminFlag(isAdmin);
+    if (shownWhen === 'admin') return isFlagOn(isAdmin);
     return setting[shownWhen] === true;
   });
 }

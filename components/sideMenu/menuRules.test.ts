@@ -1,7 +1,9 @@
+import { isFlagOn } from '@/lib/reply';
 import { fakeStorage } from '@/platform/fakes/storage';
+import { ALL_SHOWN, userSettingFrom } from '@/platform/storage';
 
-import { isAdminFlag, visibleEntries } from './menuEntries';
-import { ALL_SHOWN, readUserSetting, settingFrom } from './userSetting';
+import { visibleEntries } from './menuEntries';
+import { readUserSetting } from './userSetting';
 
 const ALWAYS = ['Dashboard', 'My portfolio', 'My alerts', 'Chat', 'Guide', 'Logout'];
 const EVERY_MARKET = [
@@ -57,7 +59,7 @@ describe('entries shown', () => {
     [true, false],
     [undefined, false],
   ])('is_admin %p shows Admin Chat: %p', (isAdmin, shown) => {
-    expect(isAdminFlag(isAdmin)).toBe(shown);
+    expect(isFlagOn(isAdmin)).toBe(shown);
     expect(texts(ALL_SHOWN, isAdmin).includes('Admin Chat')).toBe(shown);
   });
 
@@ -92,7 +94,7 @@ describe('reading "user_setting"', () => {
   });
 
   it('does not share the default record', () => {
-    const setting = settingFrom(null);
+    const setting = userSettingFrom(null);
     setting.pasa = false;
     expect(ALL_SHOWN.pasa).toBe(true);
   });

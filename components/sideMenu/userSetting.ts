@@ -1,17 +1,7 @@
 // Which market entries the side menu shows, kept under "user_setting".
-import {
-  ALL_SHOWN,
-  fieldwiseRecord,
-  getItem,
-  userSettingFrom,
-  type UserSetting,
-} from '@/platform/storage';
-
-export { ALL_SHOWN };
+import { ALL_SHOWN, fieldwiseRecord, getItem, type UserSetting } from '@/platform/storage';
 
 export type UserSettingField = keyof UserSetting;
-
-export const settingFrom = userSettingFrom;
 
 /**
  * The stored setting, every entry shown when nothing readable is stored; null when the

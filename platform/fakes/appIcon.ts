@@ -1,5 +1,4 @@
-// Stand-in for @/platform/appIcon that records each switch:
-//   jest.mock('@/platform/appIcon', () => jest.requireActual('@/platform/fakes/appIcon'));
+// Stand-in for @/platform/appIcon that records each switch.
 import type { AppIconName } from '../appIcon';
 
 export type { AppIconName } from '../appIcon';

@@ -1,6 +1,5 @@
 // Stand-in for @/platform/audioRecorder: a recorder the test can make fail, writing a
 // small real WAV into the fake sounds folder.
-//   jest.mock('@/platform/audioRecorder', () => jest.requireActual('@/platform/fakes/audioRecorder'));
 import { encodeWav } from '@/lib/wav';
 
 import { writeSoundFile } from '../soundsFolder';

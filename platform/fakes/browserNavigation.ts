@@ -1,6 +1,4 @@
-// Stand-in for @/platform/browserNavigation that lets a test press Back or Escape:
-//   jest.mock('@/platform/browserNavigation', () =>
-//     jest.requireActual('@/platform/fakes/browserNavigation'));
+// Stand-in for @/platform/browserNavigation that lets a test press Back or Escape.
 type Handler = () => boolean;
 
 const back: Handler[] = [];

@@ -1,5 +1,4 @@
-// Stand-in for @/platform/deviceInfo with values the test chooses:
-//   jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/fakes/deviceInfo'));
+// Stand-in for @/platform/deviceInfo with values the test chooses.
 import type { DeviceType } from '../deviceInfo';
 
 export type { DeviceType } from '../deviceInfo';

@@ -1,5 +1,4 @@
 // Stand-in for @/platform/dialogs: records what was shown and lets the test answer.
-//   jest.mock('@/platform/dialogs', () => jest.requireActual('@/platform/fakes/dialogs'));
 import type { AlertOptions, ConfirmOptions, PromptOptions } from '../dialogQueue';
 
 export type { AlertOptions, ConfirmOptions, PromptOptions } from '../dialogQueue';

@@ -1,5 +1,4 @@
-// Stand-in for @/platform/microphone:
-//   jest.mock('@/platform/microphone', () => jest.requireActual('@/platform/fakes/microphone'));
+// Stand-in for @/platform/microphone.
 let granted = true;
 let asked = 0;
 

@@ -1,5 +1,4 @@
-// Stand-in for @/platform/push that lets a test emit events and inspect the calls:
-//   jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/push'));
+// Stand-in for @/platform/push that lets a test emit events and inspect the calls.
 import {
   createPushHub,
   onceFinish,

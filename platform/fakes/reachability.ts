@@ -1,5 +1,4 @@
-// Stand-in for @/platform/reachability whose state the test sets:
-//   jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/fakes/reachability'));
+// Stand-in for @/platform/reachability whose state the test sets.
 import type { ReachabilityState } from '../reachabilityState';
 
 export { isOffline, type ReachabilityState } from '../reachabilityState';

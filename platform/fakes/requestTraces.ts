@@ -1,5 +1,4 @@
-// Stand-in for @/platform/requestTraces that counts the calls:
-//   jest.mock('@/platform/requestTraces', () => jest.requireActual('@/platform/fakes/requestTraces'));
+// Stand-in for @/platform/requestTraces that counts the calls.
 let forgotten = 0;
 
 export function forgetRequestAddresses(): void {

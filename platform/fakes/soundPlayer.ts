@@ -1,5 +1,4 @@
 // Stand-in for @/platform/soundPlayer: records what played and lets the test end it.
-//   jest.mock('@/platform/soundPlayer', () => jest.requireActual('@/platform/fakes/soundPlayer'));
 import type { BuiltInSoundName } from '@/lib/sounds';
 
 export type { BuiltInSoundName } from '@/lib/sounds';

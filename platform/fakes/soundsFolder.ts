@@ -1,5 +1,4 @@
 // Stand-in for @/platform/soundsFolder: an in-memory folder with switches for failures.
-//   jest.mock('@/platform/soundsFolder', () => jest.requireActual('@/platform/fakes/soundsFolder'));
 import { isPlainFileName } from '@/lib/sounds';
 
 export interface SoundFileEntry {

@@ -1,5 +1,4 @@
-// In-memory stand-in for @/platform/storage:
-//   jest.mock('@/platform/storage', () => jest.requireActual('@/platform/fakes/storage'));
+// In-memory stand-in for @/platform/storage.
 import { makeStorage, type TextBackend } from '../storageCore';
 import type { StorageKey } from '../storageSchema';
 

@@ -1,6 +1,7 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { useLatest } from '@/hooks/useLatest';
 import type { ScreenProps } from '@/navigation/types';
 import * as reachability from '@/platform/reachability';
 
@@ -11,17 +12,17 @@ export const isBackOnline = (state: { isConnected: boolean | null }): boolean =>
   state.isConnected === true;
 
 export function OfflineScreen({ navigation }: ScreenProps) {
-  const goToLogin = useEffectEvent(() => navigation.navigate('Login'));
+  const goToLogin = useLatest(() => navigation.navigate('Login'));
 
   useEffect(() => {
     let hasLeft = false;
     const unsubscribe = reachability.subscribe((state) => {
       if (hasLeft || !isBackOnline(state)) return;
       hasLeft = true;
-      goToLogin();
+      goToLogin.current();
     });
     return unsubscribe;
-  }, []);
+  }, [goToLogin]);
 
   return (
     <View style={styles.root} testID="screenOfflineScreens">

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect } from 'react';
 import {
   BackHandler,
   KeyboardAvoidingView,
@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { useLatest } from '@/hooks/useLatest';
 import { addEscapeListener } from '@/platform/browserNavigation';
 import { DialogFrame } from '@/platform/DialogFrame';
 
@@ -27,11 +28,12 @@ interface Props {
 // (which do use one) always show above it.
 export function RequestAccessDialog(props: Props) {
   const { onClose } = props;
-  const handleBack = useEffectEvent(() => {
-    onClose();
-    return true;
-  });
+  const latestClose = useLatest(onClose);
   useEffect(() => {
+    const handleBack = () => {
+      latestClose.current();
+      return true;
+    };
     const subscription = BackHandler.addEventListener('hardwareBackPress', handleBack);
     // Escape in a browser closes it too, as it closes the app's other dialogs.
     const removeEscape = addEscapeListener(handleBack);
@@ -39,7 +41,7 @@ export function RequestAccessDialog(props: Props) {
       subscription.remove();
       removeEscape();
     };
-  }, []);
+  }, [latestClose]);
 
   return (
     <KeyboardAvoidingView

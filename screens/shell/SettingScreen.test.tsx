@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { RootNavigator } from '@/navigation/rootNavigator';
-import { ALL_SHOWN } from '@/components/sideMenu/userSetting';
+import { ALL_SHOWN } from '@/platform/storage';
 import { on } from '@/platform/eventBus';
 import { fakeStorage } from '@/platform/fakes/storage';
 import * as storage from '@/platform/storage';

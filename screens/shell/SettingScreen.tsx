@@ -4,13 +4,10 @@ import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useScreenClose } from '@/navigation/ScreenLifecycle';
 import type { ScreenProps } from '@/navigation/types';
 import { AppToolbar } from '@/components/AppToolbar';
-import {
-  ALL_SHOWN,
-  readStoredSetting,
-  type UserSettingField,
-} from '@/components/sideMenu/userSetting';
+import { readStoredSetting, type UserSettingField } from '@/components/sideMenu/userSetting';
+import { useIsOpen } from '@/hooks/useIsOpen';
 import { emit } from '@/platform/eventBus';
-import { writeJson, type UserSetting } from '@/platform/storage';
+import { ALL_SHOWN, writeJson, type UserSetting } from '@/platform/storage';
 import { THEME_ROLES } from '@/components/themes';
 
 export const SETTING_ROWS: readonly { field: UserSettingField; label: string }[] = [
@@ -32,18 +29,17 @@ export function SettingScreen({ navigation }: ScreenProps) {
   const touched = useRef<Partial<UserSetting>>({});
   // null: the storage failed, so what is stored is not known.
   const stored = useRef<Promise<UserSetting | null> | null>(null);
-  const isOpen = useRef(true);
+  const isOpen = useIsOpen();
 
   useEffect(() => {
     const read = readStoredSetting();
     stored.current = read;
     read.then((record) => {
-      if (isOpen.current && record) setSetting({ ...record, ...touched.current });
+      if (isOpen() && record) setSetting({ ...record, ...touched.current });
     });
-  }, []);
+  }, [isOpen]);
 
   useScreenClose(() => {
-    isOpen.current = false;
     // Leaving before the read has finished must not store the defaults over what the
     // user had turned off: the record is written once the read is in. A read that failed
     // is tried once more, and the touches go only over a record that was read.

@@ -1,8 +1,9 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { registerLoginListener } from '@/push/pushListeners';
 import { destinationAfterLogin } from '@/push/redirects';
+import { useScreenOpen } from '@/navigation/ScreenLifecycle';
 import { resetTo, type Navigation } from '@/navigation/types';
 import { setAppIcon } from '@/platform/appIcon';
 import * as deviceInfo from '@/platform/deviceInfo';
@@ -10,6 +11,7 @@ import { showAlert } from '@/platform/dialogs';
 import * as push from '@/platform/push';
 import * as storage from '@/platform/storage';
 import { REQUEST_DIALOG_CLOSE_MS } from '@/lib/timers';
+import { useIsOpen } from '@/hooks/useIsOpen';
 import { useOfflineRedirect } from '@/hooks/useOfflineRedirect';
 import { useWrite } from '@/hooks/useWrite';
 import { clearPushRedirect } from '@/push/clearPushRedirect';
@@ -51,7 +53,7 @@ export function useLoginScreen(navigation: Navigation) {
   const [loginError, setLoginError] = useState('');
   // Read when a login starts, never drawn.
   const fcmToken = useRef('');
-  const isOpen = useRef(true);
+  const isOpen = useIsOpen();
   const hasTyped = useRef(false);
   // Only the newest login's outcome is shown; an older one still in flight is dropped.
   const latestLogin = useRef(0);
@@ -86,7 +88,7 @@ export function useLoginScreen(navigation: Navigation) {
       byButton ? BUTTON_LOGIN : undefined,
     );
     if (outcome.kind === 'dropped' || outcome.kind === 'busy') return;
-    if (!isOpen.current || attempt !== latestLogin.current) return;
+    if (!isOpen() || attempt !== latestLogin.current) return;
     setLoginError('');
     if (outcome.kind === 'failure') {
       setLoginError(TEXTS.loginRejected);
@@ -100,13 +102,13 @@ export function useLoginScreen(navigation: Navigation) {
     }
     await storage.writeJson('user_info', userInfo).catch(ignore);
     const code = await storage.getItem('chatalertredirect').catch(() => null);
-    if (!isOpen.current || attempt !== latestLogin.current) return;
+    if (!isOpen() || attempt !== latestLogin.current) return;
     const next = destinationAfterLogin(code, reply.is_admin);
     if (next.kind === 'reset') navigation.dispatch(resetTo(next.routeName));
     else navigation.navigate(next.routeName);
   }
 
-  const openingSteps = useEffectEvent(async () => {
+  async function openingSteps() {
     firstLaunchSetUp().catch(ignore);
     clearPushRedirect();
     push.requestPermission().catch(ignore);
@@ -119,23 +121,19 @@ export function useLoginScreen(navigation: Navigation) {
       .catch(ignore);
     const record = await storage.readUserInfo();
     // What the user has begun to type wins over the stored record.
-    if (!record || !isOpen.current || hasTyped.current) return;
+    if (!record || !isOpen() || hasTyped.current) return;
     setUsername(record.username);
     setPassword(record.password);
     await userLoginApi(false, record.username, record.password);
-  });
+  }
 
   // Before the opening steps, so a drop during the automatic login is heard.
   useOfflineRedirect(() => navigation.navigate('OfflineScreens', {}), { once: true });
 
-  useEffect(() => {
-    isOpen.current = true;
+  useScreenOpen(() => {
     openingSteps().catch(ignore);
-    return () => {
-      isOpen.current = false;
-      clearCloseTimer();
-    };
-  }, []);
+    return clearCloseTimer;
+  });
 
   async function submitUserCrediantial(email: string, phone: string) {
     if (!validateEmail(email)) {
@@ -145,7 +143,7 @@ export function useLoginScreen(navigation: Navigation) {
     }
     setRequestError('');
     const outcome = await dispatch(requestAccess(email, phone));
-    if (!isOpen.current) return;
+    if (!isOpen()) return;
     if (!isSuccess(outcome)) {
       setRequestError(TEXTS.requestFailed);
       return;
