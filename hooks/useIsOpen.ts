@@ -5,7 +5,9 @@ import { useCallback, useEffect, useRef } from 'react';
  * request (storage, files, the player): its outcome is dropped once this turns false.
  */
 export function useIsOpen(): () => boolean {
-  const isOpen = useRef(false);
+  // Open from the first render: a child's opening effect, which runs before this one, may
+  // already start work whose outcome counts.
+  const isOpen = useRef(true);
   useEffect(() => {
     isOpen.current = true;
     return () => {

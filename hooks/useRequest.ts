@@ -1,12 +1,14 @@
 // The one way a screen asks the service: the newest request wins, a reply to an older
 // request (or one arriving after the screen closed) is dropped, and the screen gets its
 // own loading and failure flags instead of reading the store's shared one.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useAppDispatch } from '@/services/store';
 import { isSuccess, type RequestAction } from '@/services/types';
 
 import { createRequestCounter, type RequestCounter } from './requestCounter';
+import { useIsOpen } from './useIsOpen';
+import { useLatest } from './useLatest';
 
 export type RequestOutcome<T> =
   /** `data` is what `read` made of the body; undefined when it could not read it. */
@@ -63,19 +65,9 @@ export function useRequest<T = unknown>(
   const ownCounter = useRef<RequestCounter | null>(null);
   ownCounter.current ??= createRequestCounter();
   const counter = options.counter ?? ownCounter.current;
-  const readRef = useRef(read);
-  const isOpenRef = useRef(true);
+  const readRef = useLatest(read);
+  const isOpen = useIsOpen();
   const pendingRef = useRef(0);
-
-  useEffect(() => {
-    readRef.current = read;
-  });
-  useEffect(() => {
-    isOpenRef.current = true;
-    return () => {
-      isOpenRef.current = false;
-    };
-  }, []);
 
   const send = useCallback(
     async (action: RequestAction): Promise<RequestOutcome<T>> => {
@@ -84,7 +76,7 @@ export function useRequest<T = unknown>(
       setState((current) => ({ ...current, isLoading: true }));
       const outcome = await dispatch(action);
       pendingRef.current -= 1;
-      if (!isOpenRef.current || !counter.isNewest(requestNumber)) return { kind: 'dropped' };
+      if (!isOpen() || !counter.isNewest(requestNumber)) return { kind: 'dropped' };
       if (!isSuccess(outcome)) {
         setState((current) => ({ ...current, isLoading: false, hasFailed: true }));
         return { kind: 'failure', status: outcome.status };
@@ -101,7 +93,7 @@ export function useRequest<T = unknown>(
       }));
       return { kind: 'success', body, data };
     },
-    [counter, dispatch],
+    [counter, dispatch, isOpen, readRef],
   );
 
   const clear = useCallback(() => {

@@ -3,10 +3,13 @@
 // each resolves with its own, and only a closed screen drops them. A `key` guards one
 // item, so a double tap on the same row sends once while other rows still send. `run`
 // gives a write on the device itself (a file deleted) the same rules.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useAppDispatch } from '@/services/store';
 import { isSuccess, type RequestAction } from '@/services/types';
+
+import { useIsOpen } from './useIsOpen';
+import { useLatest } from './useLatest';
 
 export type WriteOutcome<T> =
   /** `data` is what `read` made of the body (the body itself when no reader is given). */
@@ -42,20 +45,10 @@ const readAsIs = <T>(body: unknown) => body as T;
 
 export function useWrite<T = unknown>(read: (body: unknown) => T | undefined = readAsIs): Write<T> {
   const dispatch = useAppDispatch();
-  const readRef = useRef(read);
-  const isOpenRef = useRef(true);
+  const readRef = useLatest(read);
+  const isOpen = useIsOpen();
   const keys = useRef(new Set<string>());
   const [pending, setPending] = useState(0);
-
-  useEffect(() => {
-    readRef.current = read;
-  });
-  useEffect(() => {
-    isOpenRef.current = true;
-    return () => {
-      isOpenRef.current = false;
-    };
-  }, []);
 
   /** Holds `key` and counts the write as on its way while `work` runs. */
   const guarded = useCallback(
@@ -69,17 +62,17 @@ export function useWrite<T = unknown>(read: (body: unknown) => T | undefined = r
         return await work();
       } finally {
         if (key !== undefined) keys.current.delete(key);
-        if (isOpenRef.current) setPending((count) => count - 1);
+        if (isOpen()) setPending((count) => count - 1);
       }
     },
-    [],
+    [isOpen],
   );
 
   const send = useCallback(
     (action: RequestAction, key?: string): Promise<WriteOutcome<T>> =>
       guarded(key, async (): Promise<WriteOutcome<T>> => {
         const outcome = await dispatch(action);
-        if (!isOpenRef.current) return { kind: 'dropped' };
+        if (!isOpen()) return { kind: 'dropped' };
         if (!isSuccess(outcome)) return { kind: 'failure', status: outcome.status };
         const body = outcome.payload.data;
         const data = readRef.current(body);
@@ -88,7 +81,7 @@ export function useWrite<T = unknown>(read: (body: unknown) => T | undefined = r
         }
         return { kind: 'success', body, data };
       }),
-    [dispatch, guarded],
+    [dispatch, guarded, isOpen, readRef],
   );
 
   const run = useCallback(
@@ -96,12 +89,12 @@ export function useWrite<T = unknown>(read: (body: unknown) => T | undefined = r
       guarded(key, async (): Promise<TaskOutcome<R>> => {
         try {
           const data = await task();
-          return isOpenRef.current ? { kind: 'success', data } : { kind: 'dropped' };
+          return isOpen() ? { kind: 'success', data } : { kind: 'dropped' };
         } catch (error) {
-          return isOpenRef.current ? { kind: 'failure', error } : { kind: 'dropped' };
+          return isOpen() ? { kind: 'failure', error } : { kind: 'dropped' };
         }
       }),
-    [guarded],
+    [guarded, isOpen],
   );
 
   const isSendingKey = useCallback((key: string) => keys.current.has(key), []);
