@@ -46,6 +46,11 @@ export function AppFrame({ navigator, screens }: FrameProps) {
     return () => clearTimeout(timer);
   }, [navigator]);
 
+  // Login draws no picture and no icon: the shell's own are fetched once it shows.
+  useEffect(() => {
+    if (currentScreen === '') preloadAssets(SHELL_PICTURES, SHELL_FONTS);
+  }, [currentScreen]);
+
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
       handleBackKey(navigator),
@@ -79,7 +84,6 @@ export function AppFrame({ navigator, screens }: FrameProps) {
 }
 
 export function AppShell() {
-  useEffect(() => preloadAssets(SHELL_PICTURES, SHELL_FONTS), []);
   useEffect(fetchChunksAhead, []);
   const { width } = useWindowDimensions();
   const column = Platform.OS === 'web' ? phoneColumnWidth(width) : null;
