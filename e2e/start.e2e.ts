@@ -99,3 +99,33 @@ test("before Login only the splash and Login are fetched; after login no other c
   // been read, so that one may come too; another company's never does.
   expect(backgrounds).not.toContain('bgjol');
 });
+
+// The browser's drawer follows a drag from the left edge only, as on phones.
+test('a drag from the left edge opens the drawer; one that starts further in does not', async ({
+  page,
+}) => {
+  const { email, password } = demoAccount(34);
+  await page.goto('/');
+  await expect(byTestId(page, 'screenLogin')).toBeVisible({ timeout: 30_000 });
+  await byTestId(page, 'loginUsername').fill(email);
+  await byTestId(page, 'loginPassword').fill(password);
+  await byTestId(page, 'loginButton').click();
+  await expect(byTestId(page, 'screenDashboard')).toBeVisible();
+  const box = (await byTestId(page, 'drawer').boundingBox())!;
+  const drag = async (fromX: number) => {
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + fromX, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + fromX + step * 25, y);
+    await page.mouse.up();
+  };
+
+  await drag(40);
+  await expect(byTestId(page, 'drawerMenuClosed')).toBeAttached();
+  await drag(5);
+  await expect(byTestId(page, 'drawerMenuOpen')).toBeVisible();
+  // The screen in front has shrunk and moved right, uncovering the menu.
+  await expect
+    .poll(async () => (await byTestId(page, 'drawerFront').boundingBox())!.width)
+    .toBeCloseTo(box.width * 0.6, 0);
+});
