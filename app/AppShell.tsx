@@ -10,6 +10,7 @@ import { hideNativeSplash } from '@/platform/nativeSplash';
 import { AndroidSplashView } from '@/screens/shell/AndroidSplashView';
 import { SPLASH_MS } from '@/lib/timers';
 
+import { fetchChunksAhead } from './chunksAhead';
 import { SHELL_FONTS, SHELL_PICTURES } from './shellAssets';
 
 import { rootNavigator, store } from './appInstance';
@@ -45,6 +46,11 @@ export function AppFrame({ navigator, screens }: FrameProps) {
     return () => clearTimeout(timer);
   }, [navigator]);
 
+  // Login draws no picture and no icon: the shell's own are fetched once it shows.
+  useEffect(() => {
+    if (currentScreen === '') preloadAssets(SHELL_PICTURES, SHELL_FONTS);
+  }, [currentScreen]);
+
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
       handleBackKey(navigator),
@@ -78,7 +84,7 @@ export function AppFrame({ navigator, screens }: FrameProps) {
 }
 
 export function AppShell() {
-  useEffect(() => preloadAssets(SHELL_PICTURES, SHELL_FONTS), []);
+  useEffect(fetchChunksAhead, []);
   const { width } = useWindowDimensions();
   const column = Platform.OS === 'web' ? phoneColumnWidth(width) : null;
   return (

@@ -1,75 +1,51 @@
-// The browser build's holder for a screen that arrives with the later chunk: a blank view
-// at the screen's place while the chunk loads, and the same view while a chunk that could not
-// be fetched waits to be fetched again.
-import {
-  createContext,
-  lazy,
-  Suspense,
-  useCallback,
-  useContext,
-  useEffect,
-  useState,
-  type ComponentType,
-} from 'react';
-import { StyleSheet, View } from 'react-native';
+// The browser build's holder for a screen that arrives with the later chunk. Once the chunk
+// is in, the screen is drawn directly, in the same render (no Suspense boundary: React
+// holds its fallback for a while even when the code is already there, and renders it
+// throws away leave nodes behind). Only while the chunk is really on its way does a
+// holding view stand in, with the toolbar's way out and a word that it is loading.
+import { useMemo, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { chunkLoader, isChunkFetchFailure } from '@/components/chunkLoading';
-import { CHUNK_RETRY_MS } from '@/lib/timers';
+import { AppToolbar } from '@/components/AppToolbar';
+import { useChunk, type Chunk } from '@/components/chunkLoading';
 import { placeholderFor } from '@/screens/PlaceholderScreen';
 
 import type { RouteName } from '@/navigation/routes';
+import type { ScreenMap } from '@/navigation/StackHost';
 import type { ScreenProps } from '@/navigation/types';
 
-type LaterScreens = typeof import('./laterScreens');
-
-const loadLaterScreens = chunkLoader((): Promise<LaterScreens> => import('./laterScreens'));
-
-function Holding() {
-  return <View testID="screenLoading" style={styles.holding} />;
+export interface LaterScreenTable {
+  LATER_SCREENS: Partial<ScreenMap>;
 }
 
-const RetryContext = createContext<() => void>(() => undefined);
-
-/** Drawn in a screen's place when its chunk could not be fetched: it tries again later. */
-function RetryLater() {
-  const retry = useContext(RetryContext);
-  useEffect(() => {
-    const timer = setTimeout(retry, CHUNK_RETRY_MS);
-    return () => clearTimeout(timer);
-  }, [retry]);
-  return <Holding />;
+function Holding({ navigation }: ScreenProps) {
+  return (
+    <View testID="screenLoading" style={styles.holding}>
+      <AppToolbar nav={navigation} title="" showBackButton={navigation.parentKey !== undefined} />
+      <View style={styles.body}>
+        <ActivityIndicator color="#999999" />
+        <Text style={styles.text}>Loading…</Text>
+      </View>
+    </View>
+  );
 }
 
-export function laterScreen(routeName: RouteName): ComponentType<ScreenProps> {
-  const makeLazy = () =>
-    lazy(async (): Promise<{ default: ComponentType<ScreenProps> }> => {
-      try {
-        const { LATER_SCREENS } = await loadLaterScreens();
-        return { default: LATER_SCREENS[routeName] ?? placeholderFor(routeName) };
-      } catch (error) {
-        if (!isChunkFetchFailure(error)) throw error;
-        return { default: RetryLater };
-      }
-    });
-  let Lazy = makeLazy();
-  // One component per route for the whole run, so the navigator tells screens apart as on
-  // phones; a failed fetch is tried again only while the screen is open.
-  return function LaterScreen(props: ScreenProps) {
-    const [, setAttempt] = useState(0);
-    const retry = useCallback(() => {
-      Lazy = makeLazy();
-      setAttempt((attempt) => attempt + 1);
-    }, []);
-    return (
-      <RetryContext.Provider value={retry}>
-        <Suspense fallback={<Holding />}>
-          <Lazy {...props} />
-        </Suspense>
-      </RetryContext.Provider>
-    );
+/** One component per route for the whole run, so the navigator tells screens apart as on phones. */
+export function laterScreens(chunk: Chunk<LaterScreenTable>) {
+  return function laterScreen(routeName: RouteName): ComponentType<ScreenProps> {
+    return function LaterScreen(props: ScreenProps) {
+      const table = useChunk(chunk);
+      const Screen = useMemo(
+        () => (table ? (table.LATER_SCREENS[routeName] ?? placeholderFor(routeName)) : null),
+        [table],
+      );
+      return Screen ? <Screen {...props} /> : <Holding {...props} />;
+    };
   };
 }
 
 const styles = StyleSheet.create({
   holding: { flex: 1, backgroundColor: '#ffffff' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { marginTop: 8, fontSize: 16, color: '#333333' },
 });

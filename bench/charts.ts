@@ -38,8 +38,33 @@ function timed(task: () => unknown): number {
   return performance.now() - started;
 }
 
-export function benchCharts(runs: number): string {
-  const rows = CHART_CASES.map((chart) => {
+interface ChartRound {
+  oursMs: number;
+  yardstickMs: number;
+}
+
+/** One round: the median of `runs` interleaved timings of each side. */
+function chartRound(ours: () => unknown, yardstick: () => unknown, runs: number): ChartRound {
+  const oursTimes: number[] = [];
+  const yardstickTimes: number[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    if (run % 2) {
+      oursTimes.push(timed(ours));
+      yardstickTimes.push(timed(yardstick));
+    } else {
+      yardstickTimes.push(timed(yardstick));
+      oursTimes.push(timed(ours));
+    }
+  }
+  return { oursMs: median(oursTimes), yardstickMs: median(yardstickTimes) };
+}
+
+/**
+ * Every chart, `rounds` times over, the charts taking turns within a round: one median is
+ * one sample, and the spread of the rounds' ratios says how far one run can be trusted.
+ */
+export function benchCharts(runs: number, rounds: number): string {
+  const cases = CHART_CASES.map((chart) => {
     const ours = () => draw(chart.ours());
     const yardstick = () => draw(chart.yardstick());
     const isSame = drawing(ours()) === drawing(yardstick());
@@ -47,29 +72,24 @@ export function benchCharts(runs: number): string {
       ours();
       yardstick();
     }
-    const oursTimes: number[] = [];
-    const yardstickTimes: number[] = [];
-    for (let run = 0; run < runs; run += 1) {
-      if (run % 2) {
-        oursTimes.push(timed(ours));
-        yardstickTimes.push(timed(yardstick));
-      } else {
-        yardstickTimes.push(timed(yardstick));
-        oursTimes.push(timed(ours));
-      }
-    }
-    const oursMs = median(oursTimes);
-    const yardstickMs = median(yardstickTimes);
+    return { name: chart.name, ours, yardstick, isSame, rounds: [] as ChartRound[] };
+  });
+  for (let round = 0; round < rounds; round += 1) {
+    for (const chart of cases) chart.rounds.push(chartRound(chart.ours, chart.yardstick, runs));
+  }
+  const rows = cases.map((chart) => {
+    const ratios = chart.rounds.map((one) => one.oursMs / one.yardstickMs);
     return [
       chart.name,
-      oursMs.toFixed(2),
-      yardstickMs.toFixed(2),
-      (oursMs / yardstickMs).toFixed(2),
-      isSame ? 'same' : 'DIFFERS',
+      median(chart.rounds.map((one) => one.oursMs)).toFixed(2),
+      median(chart.rounds.map((one) => one.yardstickMs)).toFixed(2),
+      median(ratios).toFixed(2),
+      `${Math.min(...ratios).toFixed(2)}-${Math.max(...ratios).toFixed(2)}`,
+      chart.isSame ? 'same' : 'DIFFERS',
     ];
   });
   return [
-    `charts: median of ${runs} interleaved runs, SVG ${WIDTH}x${HEIGHT}, Node ${process.version}`,
-    table(['chart', 'ours ms', 'yardstick ms', 'ratio', 'SVG'], rows),
+    `charts: ${rounds} rounds, each the median of ${runs} interleaved runs, SVG ${WIDTH}x${HEIGHT}, Node ${process.version}`,
+    table(['chart', 'ours ms', 'yardstick ms', 'ratio', 'spread', 'SVG'], rows),
   ].join('\n');
 }

@@ -1,5 +1,5 @@
-// `npm run bench [-- --runs=N --loads=N --charts-only]`: every figure beside its
-// yardstick, all measured in this one run.
+// `npm run bench [-- --runs=N --rounds=N --loads=N --charts-only]`: every figure beside
+// its yardstick or its aim, all measured in this one run.
 import { benchCharts } from './charts';
 import { benchStartup } from './startup';
 
@@ -8,11 +8,16 @@ function count(name: string, fallback: number): number {
   return Number.isInteger(value) && value > 1 ? value : fallback;
 }
 
+// A chart ratio and a first-use figure are each taken this many times, at least 3.
+function rounds(): number {
+  return Math.max(3, count('rounds', 3));
+}
+
 async function main() {
-  console.log(benchCharts(count('runs', 40)));
+  console.log(benchCharts(count('runs', 40), rounds()));
   if (process.argv.includes('--charts-only')) return;
   console.log('');
-  console.log(await benchStartup(count('loads', 9)));
+  console.log(await benchStartup(count('loads', 9), rounds()));
 }
 
 main().catch((error: unknown) => {

@@ -22,6 +22,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { contentTypeOf, resolveInside } from '../standin/http/static';
+import { firstAgainstSecond, measureAims, type AimFigures } from './aims';
 import { median, table } from './report';
 
 const ROOT = resolve(__dirname, '..');
@@ -169,7 +170,7 @@ async function firstPaints(urls: string[], rounds: number): Promise<number[]> {
   return times.map(median);
 }
 
-export async function benchStartup(rounds: number): Promise<string> {
+export async function benchStartup(loads: number, rounds: number): Promise<string> {
   const work = mkdtempSync(join(tmpdir(), 'quorvane-bench-'));
   const servers: Server[] = [];
   try {
@@ -195,7 +196,17 @@ export async function benchStartup(rounds: number): Promise<string> {
     const urls = servers.map(
       (server) => `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
     );
-    const [appPaint, blankPaint] = await firstPaints(urls.slice(0, 2), rounds);
+    const [appPaint, blankPaint] = await firstPaints(urls.slice(0, 2), loads);
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ['--disable-gpu'],
+    });
+    let figures: AimFigures;
+    try {
+      figures = await measureAims(browser, builds[0].dir, rounds);
+    } finally {
+      await browser.close();
+    }
 
     const kb = (bytes: number) => (bytes / 1024).toFixed(0);
     const ratio = (ours: number, yardstick: number) => `${(ours / yardstick).toFixed(2)}x`;
@@ -217,7 +228,7 @@ export async function benchStartup(rounds: number): Promise<string> {
           sizeRow('all code', app.all, 'blank + chart modules', blankCharts.all),
         ],
       ),
-      `first contentful paint, median of ${rounds} interleaved loads in Chromium`,
+      `first contentful paint, median of ${loads} interleaved loads in Chromium`,
       table(
         ['', 'ms', 'yardstick', 'ms', 'ratio'],
         [
@@ -230,9 +241,96 @@ export async function benchStartup(rounds: number): Promise<string> {
           ],
         ],
       ),
+      '',
+      `aims: first use against second use and budgets, ${rounds} rounds in Chromium against the stand-in`,
+      aimsTable(figures, {
+        beforeLogin: app.first.gzip / blank.first.gzip,
+        allCode: app.all.gzip / blankCharts.all.gzip,
+        firstPaint: appPaint / blankPaint,
+      }),
     ].join('\n');
   } finally {
     for (const server of servers) server.close();
     rmSync(work, { recursive: true, force: true });
   }
+}
+
+const spread = (values: number[]) =>
+  `${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)}`;
+
+function aimsTable(
+  figures: AimFigures,
+  ratios: { beforeLogin: number; allCode: number; firstPaint: number },
+): string {
+  const rows: string[][] = [];
+  const row = (what: string, measured: string, range: string, aim: string, holds: boolean) =>
+    rows.push([what, measured, range, aim, holds ? 'yes' : 'NO']);
+  const firstUse = (what: string, pairs: number[][]) => {
+    const [first, second, added] = firstAgainstSecond(pairs);
+    row(
+      `${what}: first ${first.toFixed(0)} ms, second ${second.toFixed(0)} ms`,
+      `+${added.toFixed(0)} ms`,
+      spread(pairs.map((pair) => pair[0] - pair[1])),
+      '<= +50 ms',
+      added <= 50,
+    );
+  };
+  firstUse('login reply to Dashboard drawn', figures.uses.login);
+  firstUse('Overview opened from the menu', figures.uses.overview);
+  firstUse('Generation opened from the menu', figures.uses.generation);
+  const blankMs = median(figures.blank);
+  row(
+    '1.6 Mbps/150 ms, 5 s on Login: blank after Login',
+    `${blankMs.toFixed(0)} ms`,
+    spread(figures.blank),
+    '0 ms',
+    blankMs === 0,
+  );
+  const chartMs = median(figures.chart);
+  row(
+    '1.6 Mbps/150 ms: first chart drawn after its tap',
+    `${chartMs.toFixed(0)} ms`,
+    spread(figures.chart),
+    '<= 600 ms',
+    chartMs <= 600,
+  );
+  const kb = median(figures.bytes) / 1024;
+  row(
+    'bytes Login waits for (gzip -9)',
+    `${kb.toFixed(0)} KB`,
+    spread(figures.bytes.map((b) => b / 1024)),
+    '<= 300 KB',
+    kb <= 300,
+  );
+  row(
+    'JS before Login / blank Expo app',
+    `${ratios.beforeLogin.toFixed(2)}x`,
+    '',
+    '<= 1.9x',
+    ratios.beforeLogin <= 1.9,
+  );
+  row(
+    'all JS / blank + chart modules',
+    `${ratios.allCode.toFixed(2)}x`,
+    '',
+    '<= 1.5x',
+    ratios.allCode <= 1.5,
+  );
+  row(
+    'first paint / blank Expo app',
+    `${ratios.firstPaint.toFixed(2)}x`,
+    '',
+    '<= 1.3x',
+    ratios.firstPaint <= 1.3,
+  );
+  for (const { afterLogin, afterMenu } of figures.listeners) {
+    row(
+      `listeners: after login ${afterLogin}, after the 12 menu screens ${afterMenu}`,
+      `${((afterMenu / afterLogin - 1) * 100).toFixed(0)}%`,
+      '',
+      'within 10%',
+      afterMenu <= afterLogin * 1.1,
+    );
+  }
+  return table(['figure', 'measured', 'spread', 'aim', 'holds'], rows);
 }

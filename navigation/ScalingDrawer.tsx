@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   PanResponder,
@@ -9,22 +9,10 @@ import {
   View,
 } from 'react-native';
 
-import { isEdgeSwipe } from './drawerRules';
-import { useScreenOpen } from './ScreenLifecycle';
+import { DRAWER_SETTINGS, isEdgeSwipe } from './drawerRules';
+import { useClippedFramesStayPut, type ScalingDrawerProps as Props } from './ScalingDrawerFrames';
 
-export const DRAWER_SETTINGS = {
-  scalingFactor: 0.6,
-  minimizeFactor: 0.6,
-  swipeOffset: 20,
-} as const;
-
-interface Props {
-  isOpen: boolean;
-  isSwipeEnabled: boolean;
-  onOpenChange: (isOpen: boolean) => void;
-  menu: ReactNode;
-  children: ReactNode;
-}
+export { DRAWER_SETTINGS } from './drawerRules';
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -122,37 +110,6 @@ export function ScalingDrawer({ isOpen, isSwipeEnabled, onOpenChange, menu, chil
       </Animated.View>
     </View>
   );
-}
-
-interface ScrollableNode {
-  scrollTop: number;
-  scrollLeft: number;
-  addEventListener(type: 'scroll', listener: () => void): void;
-  removeEventListener(type: 'scroll', listener: () => void): void;
-}
-
-/**
- * HACK: in a browser, focusing or scrolling an element into view also scrolls its
- * `overflow: hidden` ancestors, which leaves the screen in front drawn shifted up. The
- * drawer's frames clip and never scroll, so any scroll of theirs is undone at once.
- */
-function useClippedFramesStayPut(...refs: RefObject<View | null>[]) {
-  // The refs are the component's own and never change.
-  useScreenOpen(() => {
-    if (Platform.OS !== 'web') return;
-    const nodes = refs
-      .map((ref) => ref.current as unknown as ScrollableNode | null)
-      .filter((node): node is ScrollableNode => typeof node?.addEventListener === 'function');
-    const cleanups = nodes.map((node) => {
-      const undo = () => {
-        if (node.scrollTop !== 0) node.scrollTop = 0;
-        if (node.scrollLeft !== 0) node.scrollLeft = 0;
-      };
-      node.addEventListener('scroll', undo);
-      return () => node.removeEventListener('scroll', undo);
-    });
-    return () => cleanups.forEach((cleanup) => cleanup());
-  });
 }
 
 const styles = StyleSheet.create({

@@ -1,3 +1,9 @@
+export const DRAWER_SETTINGS = {
+  scalingFactor: 0.6,
+  minimizeFactor: 0.6,
+  swipeOffset: 20,
+} as const;
+
 export interface DrawerState {
   isOpen: boolean;
   isSwipeEnabled: boolean;

@@ -46,8 +46,18 @@ export function isBuildStale() {
   return paths.some((path) => newest(path) > built);
 }
 
+/** The icon fonts' glyphs, read from the sources; false when that failed. */
+function buildIconFonts() {
+  const script = join(root, 'scripts', 'build-icon-fonts.mjs');
+  return spawnSync(process.execPath, [script], { cwd: root, stdio: 'inherit' }).status === 0;
+}
+
 /** Builds when needed; true when dist/ holds a build of the current sources. */
 export function buildWeb({ force = false } = {}) {
+  if (!buildIconFonts()) {
+    console.error('icon fonts could not be made');
+    return false;
+  }
   if (!force && !isBuildStale()) {
     console.log('web build is up to date (dist/)');
     return true;

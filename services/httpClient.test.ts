@@ -1,14 +1,15 @@
-import axios from 'axios';
 import busboy from 'busboy';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { createHttpClient } from './httpClient';
+import { loopbackFetch } from '@/testing/loopbackFetch';
+
+import { createHttpClient, type FetchTransport } from './httpClient';
 import type { ServiceRequest } from './types';
 
 const PASSWORD = 'hunter2&secret';
 
-// A real server on the loopback: the client's requests go through axios's own transport.
+// A real server on the loopback.
 const server = http.createServer((req, res) => {
   const path = new URL(req.url ?? '/', 'http://x').pathname;
   const reply = (status: number, body: string) => res.writeHead(status).end(body);
@@ -40,16 +41,16 @@ afterAll(async () => {
   await new Promise((resolve) => server.close(resolve));
 });
 
-// Under the native test preset axios loads its browser build, whose transports have no
-// network here; the Node build's own transport carries the requests instead.
-const nodeAxios: typeof axios = jest.requireActual('axios/dist/node/axios.cjs');
-const client = createHttpClient({ timeoutMs: 300, adapter: nodeAxios.getAdapter('http') });
+const client = createHttpClient({ timeoutMs: 300, fetch: loopbackFetch });
 const at = (path: string, extra: Partial<ServiceRequest> = {}): ServiceRequest => ({
   url: `${base}${path}?password=${encodeURIComponent(PASSWORD)}`,
   ...extra,
 });
 
 describe('http client', () => {
+  // Real requests on the loopback: the time-out runs on the wall clock here.
+  beforeEach(() => jest.useRealTimers());
+
   it('parses a JSON reply', async () => {
     await expect(client.send(at('/json'))).resolves.toEqual({
       status: 200,
@@ -128,10 +129,17 @@ describe('http client', () => {
     expect((error as Error).cause).toBeUndefined();
   });
 
-  it('gives up after 30 s unless told otherwise', () => {
-    const create = jest.spyOn(axios, 'create');
-    createHttpClient();
-    expect(create).toHaveBeenCalledWith(expect.objectContaining({ timeout: 30_000 }));
-    create.mockRestore();
+  it('gives up after 30 s unless told otherwise', async () => {
+    jest.useFakeTimers();
+    const hanging: FetchTransport = (_url, { signal }) =>
+      new Promise((_resolve, reject) =>
+        signal.addEventListener('abort', () => reject(signal.reason)),
+      );
+    const outcome = jest.fn();
+    createHttpClient({ fetch: hanging }).send(at('/hang')).catch(outcome);
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(outcome).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toHaveBeenCalledWith(new Error('request timed out'));
   });
 });

@@ -1,7 +1,6 @@
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import fc from 'fast-check';
 
-import { createHttpClient } from './httpClient';
+import { createHttpClient, type FetchTransport } from './httpClient';
 import * as requests from './requests';
 import { makeStore } from './store';
 import { createInitialState, type StoreState } from './storeState';
@@ -38,15 +37,18 @@ const argument = fc.oneof(
   fc.constant(undefined),
 );
 
-function adapterFor(reply: Reply): AxiosAdapter {
-  return (config: InternalAxiosRequestConfig) => {
+function fetchFor(reply: Reply): FetchTransport {
+  return () => {
     if (reply.kind === 'throws') throw new Error('transport fault');
     if (reply.kind !== 'reply') {
-      const code = reply.kind === 'timeout' ? 'ECONNABORTED' : 'ERR_NETWORK';
-      return Promise.reject(new AxiosError('failed', code, config));
+      return Promise.reject(
+        reply.kind === 'timeout'
+          ? new DOMException('This operation was aborted', 'AbortError')
+          : new TypeError('Failed to fetch'),
+      );
     }
     const { status, body } = reply;
-    return Promise.resolve({ data: body, status, statusText: '', headers: {}, config });
+    return Promise.resolve({ status, text: () => Promise.resolve(body) });
   };
 }
 
@@ -101,7 +103,7 @@ describe('the store with any request and any reply', () => {
         fc.option(fc.boolean(), { nil: undefined }),
         async ([, create], args, reply, loading) => {
           const action = create(...args);
-          const client = createHttpClient({ adapter: adapterFor(reply) });
+          const client = createHttpClient({ fetch: fetchFor(reply) });
           const store = makeStore({
             client,
             preloadedState: { ...previous(), loadingInfo: loading, loadingMarketNotice: loading },

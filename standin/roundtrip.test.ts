@@ -1,8 +1,7 @@
 // Sends real requests built by the app's creators through the app's HTTP client to the
 // stand-in, and checks that awkward values arrive exactly as they were given.
-import axios from 'axios';
-
 import { createHttpClient } from '../services/httpClient';
+import { loopbackFetch } from '../testing/loopbackFetch';
 import * as requests from '../services/requests';
 import type { RequestAction } from '../services/types';
 import { startStandin } from './server';
@@ -11,7 +10,7 @@ const AWKWARD = 'a&b=c #d +e %f  g\nh — ü ☀ 電';
 const ACCOUNT = { email: 'tulca.user@demo.quorvane.test', password: 'tulca-demo-34' };
 
 let standin: Awaited<ReturnType<typeof startStandin>>;
-const client = createHttpClient({ adapter: axios.getAdapter('http'), timeoutMs: 5_000 });
+const client = createHttpClient({ timeoutMs: 5_000, fetch: loopbackFetch });
 
 beforeAll(async () => {
   standin = await startStandin({ port: 0 });
@@ -106,7 +105,7 @@ describe('the client turns service faults into failures', () => {
 
   it('a hang ends at the time-out', async () => {
     standin.faults.set('actual_5_min', { hang: true });
-    const quick = createHttpClient({ adapter: axios.getAdapter('http'), timeoutMs: 300 });
+    const quick = createHttpClient({ timeoutMs: 300, fetch: loopbackFetch });
     await expect(quick.send(requests.actual5MinApi('NSW1').payload.request)).rejects.toThrow(
       /timed out/,
     );
