@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react-native';
 
 import { ROUTE_NAMES } from '@/navigation/routes';
 import { fakeStorage } from '@/platform/fakes/storage';
-import { placeholderFor } from '@/screens/PlaceholderScreen';
+import { placeholderFor } from '@/testing/PlaceholderScreen';
 import { createFakeService } from '@/testing/fakeService';
 import { loginRecord } from '@/testing/loginRecord';
 import { mountScreen } from '@/testing/mountScreen';

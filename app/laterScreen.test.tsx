@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import { chunkOf } from '@/components/chunkLoading';
 import { createRootNavigator } from '@/navigation/rootNavigator';
-import { ROUTE_NAMES } from '@/navigation/routes';
-import { StackHost, type ScreenMap } from '@/navigation/StackHost';
+import { FIRST_ROUTES, ROUTE_NAMES, type LaterRouteName } from '@/navigation/routes';
+import { StackHost, type LaterScreenMap, type ScreenMap } from '@/navigation/StackHost';
 import { resetTo } from '@/navigation/types';
 import { advanceTime, renderWithStore, settle } from '@/testing/renderWithStore';
 
@@ -28,14 +28,19 @@ const drawn = (routeName: string) =>
     renders.push(routeName);
     return <Text testID={`screen${routeName}`}>{routeName}</Text>;
   };
+const LATER_ROUTES = ROUTE_NAMES.filter(
+  (name): name is LaterRouteName => !(FIRST_ROUTES as readonly string[]).includes(name),
+);
 const TABLE: LaterScreenTable = {
-  LATER_SCREENS: { Dashboard: drawn('Dashboard'), Overview: drawn('Overview') },
+  LATER_SCREENS: Object.fromEntries(
+    LATER_ROUTES.map((name) => [name, drawn(name)]),
+  ) as unknown as LaterScreenMap,
 };
 
 function openApp(chunk: ReturnType<typeof fakeChunk>['chunk']) {
   const laterScreen = laterScreens(chunk);
   const screens = Object.fromEntries(
-    ROUTE_NAMES.map((name) => [name, laterScreen(name)]),
+    LATER_ROUTES.map((name) => [name, laterScreen(name)]),
   ) as ScreenMap;
   const navigator = createRootNavigator();
   navigator.endSplash();

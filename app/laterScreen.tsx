@@ -8,14 +8,13 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AppToolbar } from '@/components/AppToolbar';
 import { useChunk, type Chunk } from '@/components/chunkLoading';
-import { placeholderFor } from '@/screens/PlaceholderScreen';
 
-import type { RouteName } from '@/navigation/routes';
-import type { ScreenMap } from '@/navigation/StackHost';
+import type { LaterRouteName } from '@/navigation/routes';
+import type { LaterScreenMap } from '@/navigation/StackHost';
 import type { ScreenProps } from '@/navigation/types';
 
 export interface LaterScreenTable {
-  LATER_SCREENS: Partial<ScreenMap>;
+  LATER_SCREENS: LaterScreenMap;
 }
 
 function Holding({ navigation }: ScreenProps) {
@@ -32,13 +31,10 @@ function Holding({ navigation }: ScreenProps) {
 
 /** One component per route for the whole run, so the navigator tells screens apart as on phones. */
 export function laterScreens(chunk: Chunk<LaterScreenTable>) {
-  return function laterScreen(routeName: RouteName): ComponentType<ScreenProps> {
+  return function laterScreen(routeName: LaterRouteName): ComponentType<ScreenProps> {
     return function LaterScreen(props: ScreenProps) {
       const table = useChunk(chunk);
-      const Screen = useMemo(
-        () => (table ? (table.LATER_SCREENS[routeName] ?? placeholderFor(routeName)) : null),
-        [table],
-      );
+      const Screen = useMemo(() => (table ? table.LATER_SCREENS[routeName] : null), [table]);
       return Screen ? <Screen {...props} /> : <Holding {...props} />;
     };
   };

@@ -40,9 +40,9 @@ import { NeedHelpsScreen } from '@/screens/services/NeedHelpsScreen';
 import { GuideDetailsScreen } from '@/screens/services/GuideDetailsScreen';
 import { GuideScreen } from '@/screens/services/GuideScreen';
 
-import type { ScreenMap } from '@/navigation/StackHost';
+import type { LaterScreenMap } from '@/navigation/StackHost';
 
-export const LATER_SCREENS: Partial<ScreenMap> = {
+export const LATER_SCREENS: LaterScreenMap = {
   Dashboard: DashboardScreen,
   MarketSnapshot: MarketSnapshotScreen,
   RemoveShortcuts: RemoveShortcutsScreen,

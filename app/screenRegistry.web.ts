@@ -8,7 +8,12 @@ import { chunkOf } from '@/components/chunkLoading';
 import { LoginScreen } from '@/screens/shell/LoginScreen';
 import { OfflineScreen } from '@/screens/shell/OfflineScreen';
 
-import { ROUTE_NAMES, type RouteName } from '@/navigation/routes';
+import {
+  ROUTE_NAMES,
+  type FirstRouteName,
+  type LaterRouteName,
+  type RouteName,
+} from '@/navigation/routes';
 import type { ScreenMap } from '@/navigation/StackHost';
 
 import { laterScreens, type LaterScreenTable } from './laterScreen';
@@ -16,10 +21,17 @@ import { laterScreens, type LaterScreenTable } from './laterScreen';
 export const laterChunk = chunkOf((): Promise<LaterScreenTable> => import('./laterScreens'));
 const laterScreen = laterScreens(laterChunk);
 
-const FIRST: Partial<ScreenMap> = { Login: LoginScreen, OfflineScreens: OfflineScreen };
+const FIRST: Record<FirstRouteName, ScreenMap[RouteName]> = {
+  Login: LoginScreen,
+  OfflineScreens: OfflineScreen,
+};
+const isFirst = (routeName: RouteName): routeName is FirstRouteName => routeName in FIRST;
 
 export const SCREENS: ScreenMap = Object.fromEntries(
-  ROUTE_NAMES.map((routeName) => [routeName, FIRST[routeName] ?? laterScreen(routeName)]),
+  ROUTE_NAMES.map((routeName) => [
+    routeName,
+    isFirst(routeName) ? FIRST[routeName] : laterScreen(routeName as LaterRouteName),
+  ]),
 ) as ScreenMap;
 
 export const screenClassOf = (routeName: RouteName): unknown => SCREENS[routeName];

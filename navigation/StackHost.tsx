@@ -2,12 +2,14 @@ import { useMemo, type ComponentType } from 'react';
 
 import { handleBackKey } from './backKey';
 import type { RootNavigator } from './rootNavigator';
-import type { RouteName } from './routes';
+import type { LaterRouteName, RouteName } from './routes';
 import { BackKeyContext, CloseReasonContext } from './ScreenLifecycle';
 import type { Navigation, RouteEntry, ScreenProps } from './types';
 import { useNavigatorSnapshot } from './useNavigatorSnapshot';
 
 export type ScreenMap = Record<RouteName, ComponentType<ScreenProps>>;
+/** Every screen past Login: a route without its screen fails to compile. */
+export type LaterScreenMap = Record<LaterRouteName, ComponentType<ScreenProps>>;
 
 export function makeNavigation(
   navigator: RootNavigator,

@@ -44,5 +44,10 @@ export const ROUTE_NAMES = [
 
 export type RouteName = (typeof ROUTE_NAMES)[number];
 
+/** The routes on the way to Login; every other one is a later route. */
+export const FIRST_ROUTES = ['Login', 'OfflineScreens'] as const satisfies readonly RouteName[];
+export type FirstRouteName = (typeof FIRST_ROUTES)[number];
+export type LaterRouteName = Exclude<RouteName, FirstRouteName>;
+
 export const isRouteName = (value: unknown): value is RouteName =>
   typeof value === 'string' && (ROUTE_NAMES as readonly string[]).includes(value);

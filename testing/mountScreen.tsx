@@ -9,7 +9,7 @@ import { ROUTE_NAMES, type RouteName } from '@/navigation/routes';
 import { initialStack } from '@/navigation/stack';
 import { StackHost, type ScreenMap } from '@/navigation/StackHost';
 import type { RouteParams, ScreenProps } from '@/navigation/types';
-import { placeholderFor } from '@/screens/PlaceholderScreen';
+import { placeholderFor } from './PlaceholderScreen';
 import type { AppStore } from '@/services/store';
 
 import type { FakeService } from './fakeService';
