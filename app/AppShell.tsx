@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { BackHandler, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -32,17 +32,15 @@ interface FrameProps {
 
 /** The frame: splash period, then Login alone or the active screen inside the drawer. */
 export function AppFrame({ navigator, screens }: FrameProps) {
-  const [currentScreen, setCurrentScreen] = useState<CurrentScreen>('SplashScreen_android');
   const snapshot = useNavigatorSnapshot(navigator);
+  // The navigator holds the splash period; the frame only reads it.
+  const currentScreen: CurrentScreen = snapshot.isSplashShowing ? 'SplashScreen_android' : '';
 
   useEffect(() => {
     hideNativeSplash();
     registerAppListener(navigator);
     replayPendingRedirect(navigator).catch(() => undefined);
-    const timer = setTimeout(() => {
-      setCurrentScreen('');
-      navigator.endSplash();
-    }, SPLASH_MS);
+    const timer = setTimeout(() => navigator.endSplash(), SPLASH_MS);
     return () => clearTimeout(timer);
   }, [navigator]);
 
