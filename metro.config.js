@@ -9,7 +9,7 @@ const tslibPath = path.join(__dirname, 'node_modules/tslib/tslib.es6.js');
 const upstreamResolve = config.resolver.resolveRequest;
 // The browser fetches an icon font when a screen first draws an icon: there it gets the
 // glyphs the app names only (scripts/build-icon-fonts.mjs), not the package's full fonts.
-const iconFont = /[\\/]vector-icons[\\/].*[\\/]Fonts[\\/](Ionicons|Entypo)\.ttf$/;
+const iconFont = /[\\/]vector-icons[\\/].*[\\/]Fonts[\\/](Ionicons)\.ttf$/;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'tslib') {
     return { type: 'sourceFile', filePath: tslibPath };

@@ -25,9 +25,20 @@ test.beforeEach(async ({ page }) => {
 test('after login the Dashboard shows the strips, the snapshot table, the shortcuts and the message', async ({
   page,
 }) => {
+  // The Change arrows are drawn: the Dashboard fetches no font beyond the app's one icon font.
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font' || /\.ttf(\?|$)/.test(request.url())) {
+      fonts.push(new URL(request.url()).pathname);
+    }
+  });
   await logIn(page, user);
   const strip = page.frameLocator('[data-testid="marqueeStrip1"] iframe');
   await expect(strip.locator('#mymarquee')).toContainText('NSW Q');
+  await expect(
+    page.getByTestId('arrow-long-up').or(page.getByTestId('arrow-long-down')).first(),
+  ).toBeVisible();
+  expect(fonts.filter((font) => !/Ionicons/.test(font))).toEqual([]);
   await expect(
     page.frameLocator('[data-testid="marqueeStrip2"] iframe').locator('#mymarquee'),
   ).toContainText('Cal');

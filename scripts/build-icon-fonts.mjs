@@ -11,7 +11,7 @@ import subsetFont from 'subset-font';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const vendor = join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
-const FAMILIES = ['Ionicons', 'Entypo'];
+const FAMILIES = ['Ionicons'];
 const SOURCES = ['app', 'components', 'hooks', 'navigation', 'push', 'screens', 'platform', 'lib'];
 // Test kits and fakes name texts that no screen draws.
 const SKIPPED = new Set(['node_modules', 'testing', 'fakes']);

@@ -251,7 +251,10 @@ describe('the snapshot panel', () => {
       StyleSheet.flatten(screen.getByTestId('snapshotPanel').props.style).backgroundColor,
     ).toBe(panel);
     const ups = screen.getAllByTestId('arrow-long-up');
-    expect(ups.map((icon) => StyleSheet.flatten(icon.props.style).color)).toContain(rise);
+    // The arrow is drawn, not a glyph: its colour is its shaft's.
+    const colourOf = (arrow: (typeof ups)[number]) =>
+      StyleSheet.flatten(within(arrow).getByTestId('changeArrowShaft').props.style).backgroundColor;
+    expect(ups.map(colourOf)).toContain(rise);
     expect(screen.getAllByTestId('arrow-long-down')).toHaveLength(2);
   });
 });

@@ -1,4 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import {
   type DashboardCell,
   type SnapshotTab,
 } from './snapshotCells';
+import { ChangeArrow } from './ChangeArrow';
 
 interface TabsProps {
   tab: SnapshotTab;
@@ -107,7 +107,7 @@ function Cell({ cell }: { cell: DashboardCell }) {
   const { arrow, text, colour } = cell.change;
   return (
     <View style={[styles.value, styles.change]} accessibilityLabel={`${arrow} ${text}`}>
-      <Entypo name={arrow} size={12} color={colour} testID={arrow} />
+      <ChangeArrow name={arrow} colour={colour} />
       <Text style={[styles.text, { color: colour }]} numberOfLines={1}>
         {text}
       </Text>
