@@ -24,7 +24,7 @@ import logo from '@/src/images/small_logo.png';
 
 import { visibleEntries, type MenuEntry } from './sideMenu/menuEntries';
 import { readUserSetting } from './sideMenu/userSetting';
-import { companyThemeFor } from './themes';
+import { COMPANY_THEMES } from './themes';
 
 export interface SideMenuProps {
   navigator: Pick<RootNavigator, 'dispatch'>;
@@ -36,7 +36,7 @@ const testIdOf = (entry: MenuEntry) => `menu${entry.route ?? 'Logout'}`;
 export function SideMenu({ navigator }: SideMenuProps) {
   const dispatch = useAppDispatch();
   // The menu stays mounted across logins: "addfunction" tells it of a new one.
-  const { userInfo, clientId, rereadAfterLogin } = useUserInfo();
+  const { userInfo, themeName, rereadAfterLogin } = useUserInfo();
   const [setting, setSetting] = useState<Partial<UserSetting>>({});
   const isOpen = useIsOpen();
 
@@ -76,7 +76,8 @@ export function SideMenu({ navigator }: SideMenuProps) {
     onNavigate('Login');
   };
 
-  const theme = companyThemeFor(clientId);
+  // The company known from login on, so the first frame already has its background.
+  const theme = COMPANY_THEMES[themeName];
   return (
     <ImageBackground
       testID="sideMenu"

@@ -2,6 +2,12 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 import accounts from '../standin/accounts.json';
 
+// A test's init script is offered to every frame, the app's scriptless ones too (the
+// Dashboard's message page), which refuse it: the browser says so, and that is the
+// sandbox working, not a fault of the page.
+const REFUSED_INIT_SCRIPT =
+  /^Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed/;
+
 /** Every browser test fails on a page error or a console error. */
 export const test = base.extend<{ pageErrors: string[] }>({
   pageErrors: [
@@ -9,7 +15,11 @@ export const test = base.extend<{ pageErrors: string[] }>({
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
       page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+        if (message.type() !== 'error') return;
+        if (REFUSED_INIT_SCRIPT.test(message.text()) && message.location().url === 'about:srcdoc') {
+          return;
+        }
+        errors.push(`console error: ${message.text()}`);
       });
       await use(errors);
       expect(errors).toEqual([]);

@@ -46,7 +46,7 @@ test('the later screens and the chart code are fetched ahead while Login shows',
 // Before Login the page fetches what the splash and Login draw, and the code to run them:
 // no icon font (Login draws no icon) and no company background (that comes with the side
 // menu after login, only the company's own).
-test("before Login only the splash and Login are fetched; after login no other company's background", async ({
+test("before Login only the splash and Login are fetched; after login only the company's background", async ({
   page,
 }) => {
   // The moment Login is drawn, on the page's own clock, and what had been asked for by then.
@@ -95,9 +95,10 @@ test("before Login only the splash and Login are fetched; after login no other c
   await byTestId(page, 'loginButton').click();
   await expect(byTestId(page, 'screenDashboard')).toBeVisible();
   await expect.poll(() => backgrounds).toContain('bgTulca');
-  // NOTE: the side menu draws the default background until the stored user record has
-  // been read, so that one may come too; another company's never does.
-  expect(backgrounds).not.toContain('bgjol');
+  // The company is known from login on, so the side menu's first frame is in its colours
+  // too: no other background is fetched, the default one included.
+  await page.waitForTimeout(500);
+  expect([...new Set(backgrounds)]).toEqual(['bgTulca']);
 });
 
 // The browser's drawer follows a drag from the left edge only, as on phones.
