@@ -9,5 +9,5 @@ export const generationAxisLabel = (value: unknown): string =>
 export const GENERATION_X_AXIS = {
   xLabel: generationAxisLabel,
   xLabelRotate: 30,
-  xLabelHangs: false,
+  xLabelHangs: true,
 } as const satisfies Partial<CommonChartInput>;
