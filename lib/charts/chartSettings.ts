@@ -83,7 +83,7 @@ export function onceEach<Key>(make: (key: Key) => string): (key: Key) => string 
 }
 
 /** Label formatter for an axis whose values are market time texts. */
-export function marketTimeLabel(mask: string): (value: unknown) => string {
+function marketTimeLabel(mask: string): (value: unknown) => string {
   return (value) => formatMarketText(value, mask) ?? '';
 }
 
