@@ -35,6 +35,8 @@ interface Frame {
   /** Left and right axes of the price and demand charts unless given. */
   yAxis?: ReturnType<typeof valueAxis>[];
   rotate?: number;
+  /** Two-line rotated labels hang from their tick, below the plot. */
+  hangs?: boolean;
   /** null: echarts' own size. */
   fontSize?: number | null;
   boundaryGap?: boolean;
@@ -45,6 +47,7 @@ function frame({
   formatter,
   yAxis = [valueAxis('left', PRICE), valueAxis('right', DEMAND)],
   rotate,
+  hangs = false,
   fontSize = 7,
   boundaryGap = false,
 }: Frame): EChartsCoreOption {
@@ -82,6 +85,7 @@ function frame({
       axisLabel: {
         formatter,
         rotate,
+        ...(hangs ? { verticalAlign: 'top' } : {}),
         fontSize: fontSize ?? undefined,
         lineHeight: Math.round((fontSize ?? 12) * 1.25),
         hideOverlap: true,
@@ -196,6 +200,7 @@ const generationFrame = (dates: string[]) =>
     formatter: (value) => generationLabel(String(value)),
     yAxis: [valueAxis('left', undefined, 0)],
     rotate: 30,
+    hangs: true,
     fontSize: null,
   });
 

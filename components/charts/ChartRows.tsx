@@ -4,12 +4,8 @@
 import { Fragment } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  demandSwatchText,
-  PRICE_COLOUR,
-  priceSwatchText,
-  type ChartPlatform,
-} from '@/lib/charts/priceDemand';
+import type { ChartPlatform } from '@/lib/charts/chartSettings';
+import { demandSwatchText, PRICE_COLOUR, priceSwatchText } from '@/lib/charts/priceDemand';
 import type { SentValue } from '@/lib/reply';
 
 export const chartPlatform = (): ChartPlatform =>

@@ -8,16 +8,19 @@ import {
   type SentValue,
 } from '../reply';
 
-import { chartValue, commonChartSettings, lineSeries, onceEach } from '../chartCommon';
 import { formatMarketText, MARKER_MASK } from '../marketTime';
 import {
-  cachedAxisLabel,
+  chartValue,
+  commonChartSettings,
+  lineSeries,
+  onceEach,
+  xLabelFontSizeFor,
+} from './chartSettings';
+import {
   DEMAND_FILL_ALPHA,
   demandColourFor,
   markerText,
   PRICE_COLOUR,
-  withAxisLabelFormatter,
-  xLabelFontSizeFor,
   type PriceDemandStyle,
 } from './priceDemand';
 
@@ -95,15 +98,14 @@ export function buildActualChart(points: ActualPoints, style: PriceDemandStyle):
     const row = points.rows[index];
     return row ? markerOf(row) : null;
   };
-  const common = commonChartSettings({
-    xValues: points.rows.map((row) => row.date),
-    markerText: markerAt,
-    leftAxis: { labelColor: PRICE_COLOUR },
-    rightAxis: { labelColor: demandColour },
-    xLabelFontSize: xLabelFontSizeFor(style.platform),
-  });
   return {
-    ...withAxisLabelFormatter(common, cachedAxisLabel()),
+    ...commonChartSettings({
+      xValues: points.rows.map((row) => row.date),
+      markerText: markerAt,
+      leftAxis: { labelColor: PRICE_COLOUR },
+      rightAxis: { labelColor: demandColour },
+      xLabelFontSize: xLabelFontSizeFor(style.platform),
+    }),
     series: [
       lineSeries({
         name: 'Demand',

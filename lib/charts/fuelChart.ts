@@ -3,12 +3,10 @@
 // band is the strip between the total beneath it and its own.
 import type { EChartsOption } from 'echarts';
 
-import { chartValue, commonChartSettings, lineSeries, onceEach } from '../chartCommon';
 import { FUEL_LOOKS, FUEL_TYPES, GENERATION_FILL_ALPHA, type FuelType } from '../fuelTypes';
-import { formatGenerationDate, GENERATION_AXIS_MASK } from '../generationTime';
 import { isRecord, textOf, type UnknownRecord } from '../reply';
-import { cachedGenerationLabel } from './generationLabels';
-import { withAxisLabelFormatter } from './priceDemand';
+import { chartValue, commonChartSettings, lineSeries, onceEach } from './chartSettings';
+import { generationAxisLabel, GENERATION_X_AXIS } from './generationLabels';
 
 /** The rows in drawing order (the reply's last row on the left) and each fuel's running total. */
 export interface FuelPoints {
@@ -42,7 +40,7 @@ export function fuelPoints(entries: readonly unknown[]): FuelPoints {
 
 /** The marker of every band at one time: the six values as the service sent them. */
 export function fuelMarker(row: UnknownRecord): string {
-  const label = formatGenerationDate(row.date, GENERATION_AXIS_MASK);
+  const label = generationAxisLabel(row.date);
   const lines = FUEL_TYPES.map((fuel) => `\n${fuel}: ${textOf(row[FUEL_LOOKS[fuel].field])}`);
   return `\nDate: ${label}${lines.join('')}\n`;
 }
@@ -56,16 +54,14 @@ export function buildFuelChart(points: FuelPoints): EChartsOption {
     const row = points.rows[index];
     return row ? markerOf(row) : null;
   };
-  const common = commonChartSettings({
-    xValues: points.rows.map((row) => row.date),
-    xMask: null,
-    markerText: markerAt,
-    leftAxis: { min: 0 },
-    rightAxis: false,
-    xLabelRotate: 30,
-  });
   return {
-    ...withAxisLabelFormatter(common, cachedGenerationLabel()),
+    ...commonChartSettings({
+      ...GENERATION_X_AXIS,
+      xValues: points.rows.map((row) => row.date),
+      markerText: markerAt,
+      leftAxis: { min: 0 },
+      rightAxis: false,
+    }),
     series: FUEL_DRAWING_ORDER.map((fuel) =>
       lineSeries({
         name: fuel,

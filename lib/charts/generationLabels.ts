@@ -1,15 +1,13 @@
-// The time axis of the generation charts: "13:35" over " 01 Jan", each label formatted
-// once when echarts first asks for it.
+// The time axis of the generation charts (fuel, unit, portfolio): "13:35" over " 01 Jan",
+// rising to the right.
 import { formatGenerationDate, GENERATION_AXIS_MASK } from '../generationTime';
+import type { CommonChartInput } from './chartSettings';
 
-export function cachedGenerationLabel(): (value: unknown) => string {
-  const cache = new Map<unknown, string>();
-  return (value) => {
-    let label = cache.get(value);
-    if (label === undefined) {
-      label = formatGenerationDate(value, GENERATION_AXIS_MASK);
-      cache.set(value, label);
-    }
-    return label;
-  };
-}
+export const generationAxisLabel = (value: unknown): string =>
+  formatGenerationDate(value, GENERATION_AXIS_MASK);
+
+export const GENERATION_X_AXIS = {
+  xLabel: generationAxisLabel,
+  xLabelRotate: 30,
+  xLabelHangs: true,
+} as const satisfies Partial<CommonChartInput>;

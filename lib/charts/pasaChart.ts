@@ -4,17 +4,19 @@
 // series) is done once; choosing another ST parameter only swaps the second line.
 import type { BarSeriesOption, EChartsOption, LineSeriesOption } from 'echarts';
 
+import { formatMarketText } from '../marketTime';
+import { ST_FIELDS, ST_PARAMETERS, type PasaKind, type StFilter } from '../pasa';
+import { numberOf, textOf, type UnknownRecord } from '../reply';
 import {
   barSeries,
   commonChartSettings,
   lineSeries,
   markerFormatter,
+  onceEach,
+  xLabelFontSizeFor,
+  type ChartPlatform,
   type ValueAxisSettings,
-} from '../chartCommon';
-import { formatMarketText } from '../marketTime';
-import { ST_FIELDS, ST_PARAMETERS, type PasaKind, type StFilter } from '../pasa';
-import { numberOf, textOf, type UnknownRecord } from '../reply';
-import { xLabelFontSizeFor, type ChartPlatform } from './priceDemand';
+} from './chartSettings';
 
 export const PASA_COLOUR = '#1E4164';
 export const DELTA_COLOUR = '#800000';
@@ -84,8 +86,11 @@ export interface PasaChartBase {
   option: EChartsOption;
   /** Per ST parameter, made when first shown. */
   stLines: Map<StFilter, LineSeriesOption>;
-  markers: Map<string, string>;
+  /** The marker of a row for an ST parameter, each made once. */
+  markerOf: (key: MarkerKey) => string;
 }
+
+type MarkerKey = `${StFilter}:${number}`;
 
 // A shortfall is what a reader looks for, so the axis goes below 0 when a value does. Such a
 // minimum is seldom a tick, and its label would sit on the tick's just above it.
@@ -95,19 +100,9 @@ const leftAxisFor = (low: number): ValueAxisSettings => ({
   showMinLabel: low >= 0,
 });
 
-function markerLookup(base: Omit<PasaChartBase, 'option'>, stFilter: StFilter) {
-  const { rows, kind } = base.points;
-  return (index: number) => {
-    const row = rows[index];
-    if (!row) return null;
-    const key = `${stFilter}:${index}`;
-    let text = base.markers.get(key);
-    if (text === undefined) {
-      text = pasaMarker(row, kind, stFilter);
-      base.markers.set(key, text);
-    }
-    return text;
-  };
+function markerLookup(base: Pick<PasaChartBase, 'points' | 'markerOf'>, stFilter: StFilter) {
+  return (index: number) =>
+    base.points.rows[index] ? base.markerOf(`${stFilter}:${index}`) : null;
 }
 
 export function pasaChartBase(points: PasaPoints, platform: ChartPlatform): PasaChartBase {
@@ -138,7 +133,10 @@ export function pasaChartBase(points: PasaPoints, platform: ChartPlatform): Pasa
     bars,
     mainLine,
     stLines: new Map<StFilter, LineSeriesOption>(),
-    markers: new Map<string, string>(),
+    markerOf: onceEach((key: MarkerKey) => {
+      const [stFilter, index] = key.split(':').map(Number) as [StFilter, number];
+      return pasaMarker(points.rows[index], points.kind, stFilter);
+    }),
   };
   const option: EChartsOption = {
     ...common,

@@ -3,20 +3,20 @@
 import type { EChartsOption } from 'echarts';
 import { hasSuccessCode, isRecord, isSentValue, replyData, type SentValue } from '../reply';
 
+import { AXIS_MASK, formatMarketTime, parseMarketTime, withGmt10 } from '../marketTime';
 import {
   chartValue,
   commonChartSettings,
   FORECAST_DASH,
   lineSeries,
   onceEach,
-} from '../chartCommon';
-import { AXIS_MASK, formatMarketTime, parseMarketTime, withGmt10 } from '../marketTime';
+  xLabelFontSizeFor,
+} from './chartSettings';
 import {
   DEMAND_FILL_ALPHA,
   demandColourFor,
   markerText,
   PRICE_COLOUR,
-  xLabelFontSizeFor,
   type PriceDemandStyle,
 } from './priceDemand';
 

@@ -2,13 +2,12 @@
 // stacked, so series 0 carries the sum of all units and the last series only its own.
 import type { EChartsOption } from 'echarts';
 
-import { chartValue, commonChartSettings, lineSeries } from '../chartCommon';
 import { duidColour } from '../duidPalette';
 import { GENERATION_FILL_ALPHA } from '../fuelTypes';
 import type { UnknownRecord } from '../reply';
 import { bandAt, type ChartPointer } from './chartPointer';
-import { cachedGenerationLabel } from './generationLabels';
-import { withAxisLabelFormatter } from './priceDemand';
+import { chartValue, commonChartSettings, lineSeries, onceEach } from './chartSettings';
+import { GENERATION_X_AXIS } from './generationLabels';
 import { isReading, unitMarker } from './unitMarkers';
 
 export interface UnitPoints {
@@ -61,32 +60,27 @@ export function unitPoints(entries: readonly unknown[]): UnitPoints {
 
 /** `pointer` (written by the chart view) picks the band whose unit the marker stars. */
 export function buildUnitChart(points: UnitPoints, pointer?: ChartPointer): EChartsOption {
-  const markers = new Map<string, string>();
+  // Keyed by step and band: the same step names another unit under another band.
+  const markerOf = onceEach((key: `${number}:${number}`) => {
+    const [index, series] = key.split(':').map(Number);
+    return unitMarker(points.steps[index], points.duids[series] ?? '');
+  });
   const markerAt = (index: number) => {
-    const step = points.steps[index];
-    if (!step) return null;
+    if (!points.steps[index]) return null;
     const series = bandAt(
       points.tops.map((tops) => tops[index]),
       pointer?.value ?? null,
     );
-    const cacheKey = `${index}:${series}`;
-    let text = markers.get(cacheKey);
-    if (text === undefined) {
-      text = unitMarker(step, points.duids[series] ?? '');
-      markers.set(cacheKey, text);
-    }
-    return text;
+    return markerOf(`${index}:${series}`);
   };
-  const common = commonChartSettings({
-    xValues: points.steps.map((step) => step[0]?.date),
-    xMask: null,
-    markerText: markerAt,
-    leftAxis: { min: 0 },
-    rightAxis: false,
-    xLabelRotate: 30,
-  });
   return {
-    ...withAxisLabelFormatter(common, cachedGenerationLabel()),
+    ...commonChartSettings({
+      ...GENERATION_X_AXIS,
+      xValues: points.steps.map((step) => step[0]?.date),
+      markerText: markerAt,
+      leftAxis: { min: 0 },
+      rightAxis: false,
+    }),
     series: points.duids.map((duid, series) =>
       lineSeries({
         name: '',

@@ -1,10 +1,10 @@
 // The marker of a unit band at one time step: every unit's value at that time, the
 // step's last reading first, with a star before the band's own unit.
 import { isRecord, textOf, type UnknownRecord } from '../reply';
-import { formatGenerationDate, GENERATION_AXIS_MASK } from '../generationTime';
+import { generationAxisLabel } from './generationLabels';
 
 export function unitMarker(readings: readonly UnknownRecord[], ownDuid: string): string {
-  const label = readings.length ? formatGenerationDate(readings[0].date, GENERATION_AXIS_MASK) : '';
+  const label = readings.length ? generationAxisLabel(readings[0].date) : '';
   let text = `\nDate: ${label}`;
   for (let index = readings.length - 1; index >= 0; index -= 1) {
     const reading = readings[index];

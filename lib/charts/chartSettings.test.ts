@@ -8,7 +8,7 @@ import {
   FORECAST_DASH,
   lineSeries,
   type CommonChartInput,
-} from './chartCommon';
+} from './chartSettings';
 
 type Formatter = (value: unknown, index?: number) => string;
 
@@ -36,6 +36,18 @@ describe('commonChartSettings', () => {
     ['unreadable times', {}, ['NaN', 'soon', null, 1796241300000], ['', '', '', '']],
   ])('labels with %s', (_, input, xValues, labels) => {
     expect(xLabels({ ...input, xValues })).toEqual(labels);
+  });
+
+  it("labels with the screen's own label in place of a mask, each label made once", () => {
+    const xLabel = jest.fn((value: unknown) => `at ${String(value)}`);
+    const option = commonChartSettings({ xValues: times, markerText: () => '', xLabel });
+    const formatter = (option.xAxis as XAXisComponentOption).axisLabel?.formatter as Formatter;
+
+    // echarts asks again on every layout pass.
+    for (let pass = 0; pass < 3; pass += 1) times.forEach((time) => formatter(time));
+
+    expect(formatter(times[1])).toBe('at 2027-12-07 10:00:00');
+    expect(xLabel).toHaveBeenCalledTimes(times.length);
   });
 
   it("shows the screen's own marker text for the touched point", () => {

@@ -1,5 +1,6 @@
-// The view settings every market chart shares. A screen's builder composes them with its
-// own series: `{ ...commonChartSettings(input), series: [lineSeries(...), ...] }`.
+// The view settings every market chart shares, and the series and marker pieces they are
+// built from. A screen's builder composes them with its own series:
+// `{ ...commonChartSettings(input), series: [lineSeries(...), ...] }`.
 import type {
   BarSeriesOption,
   EChartsOption,
@@ -8,8 +9,8 @@ import type {
   YAXisComponentOption,
 } from 'echarts';
 
-import { AXIS_MASK, formatMarketText } from './marketTime';
-import { numberOf } from './reply';
+import { AXIS_MASK, formatMarketText } from '../marketTime';
+import { numberOf } from '../reply';
 
 export const CHART_BORDER_COLOR = 'teal';
 export const MARKER_BACKGROUND = 'rgba(0, 128, 128, 0.85)';
@@ -18,6 +19,12 @@ export const MARKER_TEXT_COLOR = '#ffffff';
 const DEFAULT_FONT_SIZE = 12;
 /** The dashed lines of forecasts: dash 2, gap 4. */
 export const FORECAST_DASH: readonly [number, number] = [2, 4];
+
+/** Where the chart is drawn: iOS keeps the chart's own label size. */
+export type ChartPlatform = 'ios' | 'android' | 'web';
+
+export const xLabelFontSizeFor = (platform: ChartPlatform): number | undefined =>
+  platform === 'ios' ? undefined : 7;
 
 export interface ValueAxisSettings {
   labelColor?: string;
@@ -34,6 +41,8 @@ export interface CommonChartInput {
    */
   xValues: readonly unknown[];
   xMask?: string | null;
+  /** The label of an entry, in place of the mask, for labels no mask can make. */
+  xLabel?: (value: unknown) => string;
   /** The screen's own marker text for the point at this index; empty or null shows none. */
   markerText: (dataIndex: number, seriesIndex: number) => string | null | undefined;
   leftAxis?: ValueAxisSettings;
@@ -42,6 +51,11 @@ export interface CommonChartInput {
   /** In echarts' sense: positive turns the text counter-clockwise (a rising slant). */
   xLabelRotate?: number;
   xLabelFontSize?: number;
+  /**
+   * Rotated labels of more than one line hang from their tick. Centred on it, as echarts
+   * places them, the first line rises into the plot and the series hide its end.
+   */
+  xLabelHangs?: boolean;
   /** Bars need half a slot at each end; lines start at the edge. */
   boundaryGap?: boolean;
   /** Zoom and drag the value axes too, not only the time axis. */
@@ -51,19 +65,10 @@ export interface CommonChartInput {
 /** A value as the service sends it (number or numeric text) for a chart; anything else is a gap. */
 export const chartValue = (value: unknown): number | null => numberOf(value);
 
-/** Label formatter for an axis whose values are market time texts. */
-export function marketTimeLabel(mask: string): (value: unknown) => string {
-  return (value) => formatMarketText(value, mask) ?? '';
-}
-
-interface PointParams {
-  dataIndex?: number;
-  seriesIndex?: number;
-}
-
 /**
- * Marker texts are made when a point is touched, each once, not for every point of every
- * reply: `make` runs for a key the first time it is asked for.
+ * Axis labels and marker texts are made when first asked for, each once: echarts asks for
+ * every label on each layout pass, and a marker is made only for a point that is touched.
+ * `make` runs for a key the first time it is asked for.
  */
 export function onceEach<Key>(make: (key: Key) => string): (key: Key) => string {
   const made = new Map<Key, string>();
@@ -75,6 +80,22 @@ export function onceEach<Key>(make: (key: Key) => string): (key: Key) => string 
     }
     return text;
   };
+}
+
+/** Label formatter for an axis whose values are market time texts. */
+function marketTimeLabel(mask: string): (value: unknown) => string {
+  return (value) => formatMarketText(value, mask) ?? '';
+}
+
+function xLabelFormatter(input: CommonChartInput): ((value: unknown) => string) | undefined {
+  if (input.xLabel) return onceEach(input.xLabel);
+  const mask = input.xMask === undefined ? AXIS_MASK : input.xMask;
+  return mask === null ? undefined : onceEach(marketTimeLabel(mask));
+}
+
+interface PointParams {
+  dataIndex?: number;
+  seriesIndex?: number;
 }
 
 /** The marker's formatter for a screen's own marker text of the touched point. */
@@ -102,7 +123,6 @@ function valueAxis(settings: ValueAxisSettings, position: 'left' | 'right'): YAX
 
 export function commonChartSettings(input: CommonChartInput): EChartsOption {
   const { markerText, leftAxis = {}, rightAxis = {} } = input;
-  const mask = input.xMask === undefined ? AXIS_MASK : input.xMask;
   const hasRightAxis = rightAxis !== false;
   const boundaryGap = input.boundaryGap ?? false;
 
@@ -114,8 +134,9 @@ export function commonChartSettings(input: CommonChartInput): EChartsOption {
       typeof value === 'string' || typeof value === 'number' ? String(value) : '',
     ),
     axisLabel: {
-      formatter: mask === null ? undefined : marketTimeLabel(mask),
+      formatter: xLabelFormatter(input),
       rotate: input.xLabelRotate,
+      ...(input.xLabelHangs ? { verticalAlign: 'top' as const } : {}),
       fontSize: input.xLabelFontSize,
       // Browsers measure a line of the two-line labels far too short without this.
       lineHeight: Math.round((input.xLabelFontSize ?? DEFAULT_FONT_SIZE) * 1.25),
