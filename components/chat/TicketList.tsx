@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } fr
 import { AppToolbar } from '@/components/AppToolbar';
 import { ConnectionFailure } from '@/components/ConnectionFailure';
 import { LoadingDialog } from '@/components/LoadingDialog';
+import { fixedRowLayout } from '@/components/lists/fixedRowLayout';
 import { TabRow, type TabRowItem } from '@/components/RegionTabs';
 import type { Navigation } from '@/navigation/types';
 
@@ -31,11 +32,6 @@ export interface TicketListProps {
 }
 
 const keyOf = (row: TicketRowView) => row.key;
-const layoutOf = (_: unknown, index: number) => ({
-  length: TICKET_ROW_HEIGHT,
-  offset: TICKET_ROW_HEIGHT * index,
-  index,
-});
 
 /** A tab with no list to show: a failure says so, with its retry, and never looks empty. */
 function missingList(view: ListView, emptyView: ReactNode): ReactNode {
@@ -85,7 +81,7 @@ export function TicketList(props: TicketListProps) {
         extraData={busyIds}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        getItemLayout={layoutOf}
+        getItemLayout={fixedRowLayout(TICKET_ROW_HEIGHT)}
       />
     );
   } else body = missingList(view, isArchivedTab ? null : props.emptyView);

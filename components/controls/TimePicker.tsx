@@ -1,11 +1,10 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform } from 'react-native';
 
-import { DialogFrame } from '@/platform/DialogFrame';
+import { AppDialog } from '@/components/dialogs/AppDialog';
 
 import { timeAsDate, type TimePickerProps } from './timePickerProps';
-import { AppModal } from '@/components/dialogs/AppModal';
 
 export type { PickedTime, TimePickerProps } from './timePickerProps';
 
@@ -36,33 +35,21 @@ function OpenTimePicker({ initial, onConfirm, onCancel, testID }: TimePickerProp
     );
   }
   return (
-    <AppModal onClose={onCancel}>
-      <DialogFrame cardTestID={testID ?? 'timePicker'} onBackdropPress={onCancel}>
-        <DateTimePicker
-          mode="time"
-          display="spinner"
-          is24Hour={false}
-          value={picked}
-          onChange={(_event: DateTimePickerEvent, date?: Date) => date && setPicked(date)}
-        />
-        <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" onPress={onCancel} testID="timePickerCancel">
-            <Text style={styles.button}>Cancel</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => confirm(picked)}
-            testID="timePickerConfirm"
-          >
-            <Text style={styles.button}>Confirm</Text>
-          </Pressable>
-        </View>
-      </DialogFrame>
-    </AppModal>
+    <AppDialog
+      onClose={onCancel}
+      cardTestID={testID ?? 'timePicker'}
+      buttons={[
+        { label: 'Cancel', testID: 'timePickerCancel', onPress: onCancel },
+        { label: 'Confirm', testID: 'timePickerConfirm', onPress: () => confirm(picked) },
+      ]}
+    >
+      <DateTimePicker
+        mode="time"
+        display="spinner"
+        is24Hour={false}
+        value={picked}
+        onChange={(_event: DateTimePickerEvent, date?: Date) => date && setPicked(date)}
+      />
+    </AppDialog>
   );
 }
-
-const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
-  button: { color: '#3b5aa9', fontSize: 16, paddingHorizontal: 14, paddingVertical: 8 },
-});

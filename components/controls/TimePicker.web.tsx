@@ -1,12 +1,10 @@
 // react-native-web draws nothing for the native time picker, so the browser gets its own
 // <input type="time"> in the app's dialog frame. Same exports as TimePicker.tsx.
 import { createElement, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DialogFrame } from '@/platform/DialogFrame';
+import { AppDialog } from '@/components/dialogs/AppDialog';
 
 import type { PickedTime, TimePickerProps } from './timePickerProps';
-import { AppModal } from '@/components/dialogs/AppModal';
 
 export type { PickedTime, TimePickerProps } from './timePickerProps';
 
@@ -29,35 +27,27 @@ function OpenTimePicker({ initial, onConfirm, onCancel, testID }: TimePickerProp
   const [value, setValue] = useState(() => asInputValue(initial));
   const picked = parseInputValue(value);
   return (
-    <AppModal onClose={onCancel}>
-      <DialogFrame cardTestID={testID ?? 'timePicker'} onBackdropPress={onCancel}>
-        {createElement('input', {
-          type: 'time',
-          value,
-          'data-testid': 'timePickerInput',
-          'aria-label': 'Time',
-          style: { fontSize: 20, padding: 8 },
-          onChange: (event: { target: { value: string } }) => setValue(event.target.value),
-        })}
-        <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" onPress={onCancel} testID="timePickerCancel">
-            <Text style={styles.button}>Cancel</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            disabled={!picked}
-            onPress={() => picked && onConfirm(picked)}
-            testID="timePickerConfirm"
-          >
-            <Text style={styles.button}>Confirm</Text>
-          </Pressable>
-        </View>
-      </DialogFrame>
-    </AppModal>
+    <AppDialog
+      onClose={onCancel}
+      cardTestID={testID ?? 'timePicker'}
+      buttons={[
+        { label: 'Cancel', testID: 'timePickerCancel', onPress: onCancel },
+        {
+          label: 'Confirm',
+          testID: 'timePickerConfirm',
+          disabled: !picked,
+          onPress: () => picked && onConfirm(picked),
+        },
+      ]}
+    >
+      {createElement('input', {
+        type: 'time',
+        value,
+        'data-testid': 'timePickerInput',
+        'aria-label': 'Time',
+        style: { fontSize: 20, padding: 8 },
+        onChange: (event: { target: { value: string } }) => setValue(event.target.value),
+      })}
+    </AppDialog>
   );
 }
-
-const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
-  button: { color: '#3b5aa9', fontSize: 16, paddingHorizontal: 14, paddingVertical: 8 },
-});

@@ -3,10 +3,11 @@ import { FlatList, Text } from 'react-native';
 
 import { AlphabetIndexedList, type AlphabetIndexedListProps } from './AlphabetIndexedList';
 import type { MatchField } from './alphabetMatch';
+import { fixedRowLayout } from './fixedRowLayout';
 
 const ROW = 40;
 const renderRow = (item: unknown) => <Text>{JSON.stringify(item)}</Text>;
-const layout = (index: number) => ({ length: ROW, offset: ROW * index });
+const layout = fixedRowLayout(ROW);
 
 function mount(data: unknown[], extra: Partial<AlphabetIndexedListProps<unknown>> = {}) {
   const onPressLetter = jest.fn();

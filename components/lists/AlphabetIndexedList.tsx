@@ -22,6 +22,7 @@ import {
   missingFieldWarning,
   type MatchField,
 } from './alphabetMatch';
+import type { FixedRowLayout } from './fixedRowLayout';
 
 export interface AlphabetListProps extends Partial<FlatListProps<string>> {
   alphabetListContainerStyle?: StyleProp<ViewStyle>;
@@ -40,7 +41,7 @@ export interface AlphabetIndexedListProps<T> extends PassedListProps<T> {
   data: readonly T[];
   renderItem: (item: T, index: number) => ReactElement | null;
   /** Row length and offset, so a jump lands without measuring the rows before it. */
-  getItemLayout: (index: number) => { length: number; offset: number };
+  getItemLayout: FixedRowLayout;
   keyExtractor?: (item: T, index: number) => string;
   viewabilityConfig?: ViewabilityConfig;
   mainFlatListContainerStyle?: StyleProp<ViewStyle>;
@@ -170,7 +171,7 @@ export function AlphabetIndexedList<T>(props: AlphabetIndexedListProps<T>) {
           ref={listRef}
           data={data}
           renderItem={({ item, index }) => renderItem(item, index)}
-          getItemLayout={(_rows, index) => ({ ...getItemLayout(index), index })}
+          getItemLayout={getItemLayout}
           keyExtractor={keyExtractor}
           viewabilityConfig={viewabilityConfig}
           onViewableItemsChanged={handleViewableItemsChanged}

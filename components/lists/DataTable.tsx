@@ -1,6 +1,8 @@
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
+import { fixedRowLayout } from './fixedRowLayout';
+
 /** Every row has this height, the hairline under it included, so the list can jump. */
 export const DATA_ROW_HEIGHT = 32;
 
@@ -31,7 +33,7 @@ export function DataTable<Row>({ header, rows, cellsOf, testID }: DataTableProps
         data={rows}
         renderItem={renderItem}
         keyExtractor={keyOf}
-        getItemLayout={layoutOf}
+        getItemLayout={fixedRowLayout(DATA_ROW_HEIGHT)}
         initialNumToRender={24}
         maxToRenderPerBatch={24}
         windowSize={5}
@@ -42,12 +44,6 @@ export function DataTable<Row>({ header, rows, cellsOf, testID }: DataTableProps
 }
 
 const keyOf = (_row: unknown, index: number) => String(index);
-
-const layoutOf = (_rows: ArrayLike<unknown> | null | undefined, index: number) => ({
-  length: DATA_ROW_HEIGHT,
-  offset: DATA_ROW_HEIGHT * index,
-  index,
-});
 
 interface DataRowProps {
   cells: readonly string[];

@@ -31,6 +31,8 @@ import {
   type SelectOptions,
 } from '@/lib/multiSelect';
 
+import { fixedRowLayout } from './fixedRowLayout';
+
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 
 export interface MultiSelectListProps {
@@ -168,7 +170,7 @@ export function MultiSelectList({
         extraData={selectedSet}
         keyExtractor={(entry) => entry.key}
         keyboardShouldPersistTaps="handled"
-        getItemLayout={(_, index) => ({ length: slot, offset: slot * index, index })}
+        getItemLayout={fixedRowLayout(slot)}
         renderItem={({ item }) => (
           <SelectRow
             entry={item}

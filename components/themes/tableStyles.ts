@@ -82,5 +82,14 @@ export const TableStyles = StyleSheet.create(
   tableStyleValues(Dimensions.get('window').height, Platform.OS),
 );
 
-/** Even rows shaded, odd rows plain. */
-export const rowStyle = (index: number) => (index % 2 === 0 ? TableStyles.col2 : TableStyles.col3);
+/** Every table and list shades its even rows and leaves its odd rows plain. */
+export const isShadedRow = (index: number) => index % 2 === 0;
+
+const shading = StyleSheet.create({ shaded: { backgroundColor: SHADED } });
+
+/** The shade alone, for a row that has its own height and layout. */
+export const shadedRowStyle = (index: number) => (isShadedRow(index) ? shading.shaded : null);
+
+/** A table row of the window's row height, shaded or plain. */
+export const rowStyle = (index: number) =>
+  isShadedRow(index) ? TableStyles.col2 : TableStyles.col3;

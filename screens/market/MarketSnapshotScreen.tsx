@@ -5,6 +5,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { AppToolbar } from '@/components/AppToolbar';
 import { ConnectionFailure } from '@/components/ConnectionFailure';
 import { LoadingDialog } from '@/components/LoadingDialog';
+import { rowStyle } from '@/components/themes/tableStyles';
 import { TabRow, type TabRowItem } from '@/components/RegionTabs';
 import { TableStyles, THEME_ROLES } from '@/components/themes';
 import { serviceReplyOf } from '@/lib/reply';
@@ -114,15 +115,16 @@ function Table({ table, testID }: { table: SnapshotTable; testID: string }) {
         ))}
       </View>
       {table.rows.map((row, index) => (
-        <Row key={row.label} row={row} isShaded={index % 2 === 1} />
+        // The header counts as row 0, so the first figures row is plain.
+        <Row key={row.label} row={row} tableIndex={index + 1} />
       ))}
     </View>
   );
 }
 
-function Row({ row, isShaded }: { row: TableRow; isShaded: boolean }) {
+function Row({ row, tableIndex }: { row: TableRow; tableIndex: number }) {
   return (
-    <View style={[isShaded ? TableStyles.col2 : TableStyles.col3, styles.row]}>
+    <View style={[rowStyle(tableIndex), styles.row]}>
       <Text style={[TableStyles.subHeaderText, styles.cell, styles.label]}>{row.label}</Text>
       {row.cells.map((cell, index) => (
         <View key={index} style={styles.cell}>

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 
 import type { ScreenProps } from '@/navigation/types';
 import { ConnectionFailure } from '@/components/ConnectionFailure';
+import { shadedRowStyle } from '@/components/themes/tableStyles';
 import { useShortcutDialog } from '@/components/shortcuts';
 import { TableStyles } from '@/components/themes';
 import { actualSummary, actualTableRows, type ActualTableRow } from '@/lib/actualTable';
@@ -58,10 +59,7 @@ export function PriceDemandChartScreen({ navigation }: ScreenProps) {
 
 function Row({ row, index }: { row: ActualTableRow; index: number }) {
   return (
-    <View
-      style={[styles.row, index % 2 === 0 ? styles.shaded : null]}
-      testID={`actualRow-${index}`}
-    >
+    <View style={[styles.row, shadedRowStyle(index)]} testID={`actualRow-${index}`}>
       <Text style={[TableStyles.itemText, styles.cell]}>{row.date}</Text>
       <Text style={[TableStyles.itemText, styles.cell]}>{row.demand}</Text>
       <Text style={[TableStyles.itemText, styles.cell]}>{row.price}</Text>
@@ -75,7 +73,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#ffffff' },
   list: { flex: 1, margin: 4 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 32, backgroundColor: '#ffffff' },
-  shaded: { backgroundColor: SHADE },
   // A cell never grows past its share of the row: a long word wraps inside it.
   cell: { flex: 1, minWidth: 0 },
   panel: { backgroundColor: SHADE, padding: 8, gap: 6 },

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppDialog } from '@/components/dialogs/AppDialog';
 import { thresholdValueText, type StepDirection, type Thresholds } from '@/lib/tradingTable';
-import { AppModal } from '@/components/dialogs/AppModal';
 
 interface Props {
   visible: boolean;
@@ -24,41 +24,37 @@ export function ThresholdDialog({
   onSave,
 }: Props) {
   return (
-    <AppModal visible={visible} onClose={onCancel}>
-      <Pressable style={styles.backdrop} onPress={onCancel} testID="thresholdBackdrop">
-        {/* A press inside the dialog must not reach the backdrop. */}
-        <Pressable style={styles.dialog} onPress={() => undefined} testID="thresholdDialog">
-          <Text style={styles.title}>Conditional Formatting Setting</Text>
-          <Setting
-            label=" Max. Price "
-            value={values.price}
-            unit=" $/MWh "
-            field="price"
-            onStep={onStep}
-          />
-          <Setting
-            label=" Max. Demand "
-            value={values.demand}
-            unit=" MW "
-            field="demand"
-            onStep={onStep}
-          />
-          {hasSaveFailed ? (
-            <Text style={styles.failure} testID="thresholdNotSaved">
-              The setting was not saved. Please try again.
-            </Text>
-          ) : null}
-          <View style={styles.actions}>
-            <Pressable testID="thresholdCancel" onPress={onCancel} style={styles.action}>
-              <Text style={styles.actionText}>Cancel</Text>
-            </Pressable>
-            <Pressable testID="thresholdSave" onPress={onSave} style={styles.action}>
-              <Text style={styles.actionText}>Save</Text>
-            </Pressable>
-          </View>
-        </Pressable>
-      </Pressable>
-    </AppModal>
+    <AppDialog
+      visible={visible}
+      title="Conditional Formatting Setting"
+      onClose={onCancel}
+      cardTestID="thresholdDialog"
+      backdropTestID="thresholdBackdrop"
+      buttons={[
+        { label: 'Cancel', testID: 'thresholdCancel', onPress: onCancel },
+        { label: 'Save', testID: 'thresholdSave', onPress: onSave },
+      ]}
+    >
+      <Setting
+        label=" Max. Price "
+        value={values.price}
+        unit=" $/MWh "
+        field="price"
+        onStep={onStep}
+      />
+      <Setting
+        label=" Max. Demand "
+        value={values.demand}
+        unit=" MW "
+        field="demand"
+        onStep={onStep}
+      />
+      {hasSaveFailed ? (
+        <Text style={styles.failure} testID="thresholdNotSaved">
+          The setting was not saved. Please try again.
+        </Text>
+      ) : null}
+    </AppDialog>
   );
 }
 
@@ -104,14 +100,6 @@ function StepButton({
 
 const styles = StyleSheet.create({
   failure: { color: 'red', fontSize: 13, textAlign: 'center', marginTop: 8 },
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.35)',
-  },
-  dialog: { width: 300, backgroundColor: '#ffffff', borderRadius: 4, padding: 16 },
-  title: { fontSize: 17, fontWeight: '600', color: '#000000', marginBottom: 12 },
   setting: { marginBottom: 12 },
   label: { fontSize: 15, color: '#000000' },
   valueRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
@@ -126,7 +114,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   stepText: { color: '#ffffff', fontSize: 18, fontWeight: '600' },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 4 },
-  action: { paddingVertical: 8, paddingHorizontal: 12 },
-  actionText: { fontSize: 15, color: '#3b5aa9', fontWeight: '600' },
 });

@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/navigation/types';
 import { RetryLink } from '@/components/ConnectionFailure';
 import { LoadingDialog } from '@/components/LoadingDialog';
+import { rowStyle } from '@/components/themes/tableStyles';
 import { useShortcutDialog } from '@/components/shortcuts';
 import { TableStyles } from '@/components/themes';
 import { shown } from '@/lib/reply';
@@ -157,10 +158,7 @@ function Row({ row, index, isRed }: { row: TradingTableRow; index: number; isRed
   const text = isRed ? styles.red : TableStyles.itemText;
   const cells = [row.dateTime, shown(row.demand), shown(row.price), row.type];
   return (
-    <View
-      style={[index % 2 === 0 ? TableStyles.col2 : TableStyles.col3, styles.row]}
-      testID={`tradingRow-${index}`}
-    >
+    <View style={[rowStyle(index), styles.row]} testID={`tradingRow-${index}`}>
       {cells.map((cell, column) => (
         <Text key={column} style={[text, styles.cell]}>
           {cell}

@@ -6,6 +6,7 @@ import { useScreenOpen } from '@/navigation/ScreenLifecycle';
 import { AppToolbar } from '@/components/AppToolbar';
 import { ConnectionFailure } from '@/components/ConnectionFailure';
 import { LoadingDialog } from '@/components/LoadingDialog';
+import { fixedRowLayout } from '@/components/lists/fixedRowLayout';
 import { TabRow, type TabRowItem } from '@/components/RegionTabs';
 import {
   AlphabetIndexedList,
@@ -38,7 +39,6 @@ const NO_ROWS: readonly ConstraintRow[] = [];
 /** A body that is no service reply (an HTML error page, an empty body) counts as failed. */
 const readServiceReply = (body: unknown) => (serviceReplyOf(body) ? body : undefined);
 
-const rowLayout = (index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index });
 const rowKey = (row: ConstraintRow) => row.key;
 
 /** The constraint equations of the current 5-minute interval, beside an A-Z column. */
@@ -129,7 +129,7 @@ export function ConstraintScreen({ navigation }: ScreenProps) {
                 data={rows}
                 renderItem={renderRow}
                 keyExtractor={rowKey}
-                getItemLayout={rowLayout}
+                getItemLayout={fixedRowLayout(ROW_HEIGHT)}
                 matchFieldName="constraint_id"
                 mainFlatListContainerStyle={styles.list}
                 alphabetListProps={alphabetListProps}

@@ -1,8 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { DialogFrame } from '@/platform/DialogFrame';
+import { AppDialog } from '@/components/dialogs/AppDialog';
 import { POPUP_TITLE } from '@/lib/overview/popup';
-import { AppModal } from '@/components/dialogs/AppModal';
 
 interface Props {
   /** null: closed. */
@@ -14,33 +13,21 @@ interface Props {
 export function InterconnectorDialog({ message, onClose }: Props) {
   if (message === null) return null;
   return (
-    <AppModal onClose={onClose}>
-      <DialogFrame
-        cardTestID="interconnectorDialog"
-        onBackdropPress={onClose}
-        backdropTestID="interconnectorBackdrop"
-        backdropLabel="Close"
-      >
-        <Text style={styles.title}>{POPUP_TITLE}</Text>
-        <Text style={styles.message} testID="interconnectorText">
-          {message}
-        </Text>
-        <Pressable
-          style={styles.button}
-          onPress={onClose}
-          accessibilityRole="button"
-          testID="interconnectorOk"
-        >
-          <Text style={styles.buttonText}>Ok</Text>
-        </Pressable>
-      </DialogFrame>
-    </AppModal>
+    <AppDialog
+      title={POPUP_TITLE}
+      onClose={onClose}
+      cardTestID="interconnectorDialog"
+      backdropTestID="interconnectorBackdrop"
+      backdropLabel="Close"
+      buttons={[{ label: 'Ok', testID: 'interconnectorOk', onPress: onClose }]}
+    >
+      <Text style={styles.message} testID="interconnectorText">
+        {message}
+      </Text>
+    </AppDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18, fontWeight: '600', color: '#000000', marginBottom: 10 },
   message: { fontSize: 15, color: '#333333', lineHeight: 22 },
-  button: { alignSelf: 'flex-end', paddingVertical: 8, paddingHorizontal: 16, marginTop: 8 },
-  buttonText: { fontSize: 16, color: '#3b5aa9', fontWeight: '600' },
 });

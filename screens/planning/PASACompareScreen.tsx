@@ -7,6 +7,8 @@ import { useScreenOpen } from '@/navigation/ScreenLifecycle';
 import { AppToolbar } from '@/components/AppToolbar';
 import { RetryLink } from '@/components/ConnectionFailure';
 import { LoadingDialog } from '@/components/LoadingDialog';
+import { fixedRowLayout } from '@/components/lists/fixedRowLayout';
+import { shadedRowStyle } from '@/components/themes/tableStyles';
 import { useRequest } from '@/hooks/useRequest';
 import { pasaKindOf, runIdOf, stFilterOf, switchValueOf } from '@/lib/pasa';
 import { isRecord, textOf } from '@/lib/reply';
@@ -76,11 +78,7 @@ export function PASACompareScreen({ navigation }: ScreenProps) {
           style={styles.list}
           data={runs}
           keyExtractor={(run) => run.id}
-          getItemLayout={(_data, index) => ({
-            length: ROW_HEIGHT,
-            offset: ROW_HEIGHT * index,
-            index,
-          })}
+          getItemLayout={fixedRowLayout(ROW_HEIGHT)}
           renderItem={({ item, index }) => (
             <RunRow run={item} index={index} onPress={() => gotoPreviousComponent(item.id)} />
           )}
@@ -104,7 +102,7 @@ function RunRow({ run, index, onPress }: { run: PasaRun; index: number; onPress:
   return (
     <Pressable
       testID={`pasaRun-${index}`}
-      style={[styles.row, index % 2 === 0 ? styles.shaded : null]}
+      style={[styles.row, shadedRowStyle(index)]}
       onPress={onPress}
     >
       <Text style={styles.rowText}>{`${run.time} `}</Text>
@@ -116,7 +114,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#ffffff' },
   list: { height: 5 * ROW_HEIGHT, flexGrow: 0 },
   row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 12 },
-  shaded: { backgroundColor: '#f6f6f7' },
   rowText: { fontSize: 15, color: '#000000', textAlign: 'left' },
   error: { textAlign: 'center', fontSize: 14, color: '#000000', marginVertical: 6 },
 });

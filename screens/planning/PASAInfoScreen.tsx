@@ -6,6 +6,8 @@ import type { HandBackMap } from '@/navigation/routeParams';
 import { AppToolbar } from '@/components/AppToolbar';
 import { RetryLink } from '@/components/ConnectionFailure';
 import { LoadingDialog } from '@/components/LoadingDialog';
+import { fixedRowLayout } from '@/components/lists/fixedRowLayout';
+import { shadedRowStyle } from '@/components/themes/tableStyles';
 import { RegionTabs } from '@/components/RegionTabs';
 import { useShortcutDialog } from '@/components/shortcuts';
 import { COMPANY_THEMES, isTulca, useCompanyTheme } from '@/components/themes';
@@ -111,11 +113,7 @@ export function PASAInfoScreen({ navigation }: ScreenProps) {
             style={styles.table}
             data={rows}
             keyExtractor={(row) => row.key}
-            getItemLayout={(_data, index) => ({
-              length: ROW_HEIGHT,
-              offset: ROW_HEIGHT * index,
-              index,
-            })}
+            getItemLayout={fixedRowLayout(ROW_HEIGHT)}
             renderItem={({ item, index }) => <Row row={item} index={index} />}
           />
           <Text style={[styles.publish, { backgroundColor: publishColour }]} testID="publishDate">
@@ -144,7 +142,7 @@ export function PASAInfoScreen({ navigation }: ScreenProps) {
 
 function Row({ row, index }: { row: PasaTableRow; index: number }) {
   return (
-    <View style={[styles.row, index % 2 === 0 ? styles.shaded : null]} testID={`pasaRow-${index}`}>
+    <View style={[styles.row, shadedRowStyle(index)]} testID={`pasaRow-${index}`}>
       {row.cells.map((cell, column) => (
         <Text key={column} style={[styles.itemText, styles.cell]}>
           {cell}
@@ -158,7 +156,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#ffffff' },
   header: { backgroundColor: '#cfcfce' },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  shaded: { backgroundColor: '#f6f6f7' },
   cell: { flex: 1 },
   headerText: { fontSize: 13.5, fontWeight: '500', color: '#000000', textAlign: 'center' },
   itemText: { fontSize: 13.5, color: '#000000', textAlign: 'center' },

@@ -3,6 +3,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppToolbar } from '@/components/AppToolbar';
+import { fixedRowLayout } from '@/components/lists/fixedRowLayout';
 import { GUIDE_ENTRIES, stillAddress, withVideoIds, type GuideEntry } from '@/lib/guideVideos';
 import { useScreenOpen } from '@/navigation/ScreenLifecycle';
 import type { ScreenProps } from '@/navigation/types';
@@ -31,7 +32,7 @@ export function GuideScreen({ navigation }: ScreenProps) {
         // Ids may be unset, so the title (unique in the list) keys the row.
         keyExtractor={(entry) => entry.title}
         renderItem={({ item }) => <GuideRow entry={item} onPress={openEntry} />}
-        getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+        getItemLayout={fixedRowLayout(ROW_HEIGHT)}
       />
     </View>
   );

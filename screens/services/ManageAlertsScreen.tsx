@@ -8,12 +8,13 @@ import { TimePicker } from '@/components/controls/TimePicker';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import { isTulca, useCompanyTheme } from '@/components/themes';
 import type { ScreenProps } from '@/navigation/types';
-import { DialogFrame } from '@/platform/DialogFrame';
 import editTime from '@/src/images/edit_time.png';
 
 import { parseShownTime, sleepLine, switchColour, type AlertRow } from './alertList';
 import { useManageAlerts } from './useManageAlerts';
-import { AppModal } from '@/components/dialogs/AppModal';
+import { AppDialog } from '@/components/dialogs/AppDialog';
+import { fixedRowLayout } from '@/components/lists/fixedRowLayout';
+import { shadedRowStyle } from '@/components/themes/tableStyles';
 
 const ROW_HEIGHT = 58;
 
@@ -124,9 +125,9 @@ export function ManageAlertsScreen({ navigation }: ScreenProps) {
           style={styles.list}
           data={screen.rows}
           keyExtractor={(row) => row.key}
-          getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+          getItemLayout={fixedRowLayout(ROW_HEIGHT)}
           renderItem={({ item, index }) => (
-            <Row row={item} isEven={index % 2 === 0} onMenu={() => setMenuRow(item)} />
+            <Row row={item} index={index} onMenu={() => setMenuRow(item)} />
           )}
         />
       )}
@@ -145,9 +146,9 @@ export function ManageAlertsScreen({ navigation }: ScreenProps) {
   );
 }
 
-function Row({ row, isEven, onMenu }: { row: AlertRow; isEven: boolean; onMenu: () => void }) {
+function Row({ row, index, onMenu }: { row: AlertRow; index: number; onMenu: () => void }) {
   return (
-    <View style={[styles.row, isEven && styles.rowEven]} testID={`alertRow-${row.key}`}>
+    <View style={[styles.row, shadedRowStyle(index)]} testID={`alertRow-${row.key}`}>
       <View style={styles.rowTexts}>
         <Text style={styles.rowFirst} numberOfLines={1}>
           {row.firstLine}
@@ -184,21 +185,24 @@ function RowMenu({
     { action: 'mute', text: row.isMuted ? 'UNMUTE' : 'MUTE' },
   ] as const;
   return (
-    <AppModal animationType="none" onClose={onClose}>
-      <DialogFrame cardTestID="alertRowMenu" onBackdropPress={onClose} cardStyle={styles.menu}>
-        {items.map((item) => (
-          <Pressable
-            key={item.action}
-            testID={`menu-${item.text}`}
-            accessibilityRole="menuitem"
-            onPress={() => onPick(item.action)}
-            style={styles.menuItem}
-          >
-            <Text style={styles.menuText}>{item.text}</Text>
-          </Pressable>
-        ))}
-      </DialogFrame>
-    </AppModal>
+    <AppDialog
+      animationType="none"
+      onClose={onClose}
+      cardTestID="alertRowMenu"
+      cardStyle={styles.menu}
+    >
+      {items.map((item) => (
+        <Pressable
+          key={item.action}
+          testID={`menu-${item.text}`}
+          accessibilityRole="menuitem"
+          onPress={() => onPick(item.action)}
+          style={styles.menuItem}
+        >
+          <Text style={styles.menuText}>{item.text}</Text>
+        </Pressable>
+      ))}
+    </AppDialog>
   );
 }
 
@@ -237,7 +241,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 10,
   },
-  rowEven: { backgroundColor: '#f6f6f7' },
   rowTexts: { flex: 1 },
   rowFirst: { fontSize: 15, color: '#000000' },
   rowSecond: { fontSize: 13, color: '#404040', marginTop: 2 },

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppToolbar } from '@/components/AppToolbar';
+import { fixedRowLayout } from '@/components/lists/fixedRowLayout';
 import { formatTime, soundNameOf } from '@/lib/sounds';
 import type { ScreenProps } from '@/navigation/types';
 import type { SoundFileEntry } from '@/platform/soundsFolder';
@@ -68,7 +69,7 @@ export function ManageSoundsScreen({ navigation }: ScreenProps) {
           testID="soundList"
           data={screen.customSounds}
           keyExtractor={(entry) => entry.path}
-          getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+          getItemLayout={fixedRowLayout(ROW_HEIGHT)}
           renderItem={({ item }) => (
             <SoundRow
               entry={item}
