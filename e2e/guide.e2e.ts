@@ -29,3 +29,28 @@ test('the guide lists its nine videos and opens one in the player screen', async
   await byTestId(page, 'toolbarBack').click();
   await expect(byTestId(page, 'screenGuide')).toBeVisible();
 });
+
+test('the page lets frames load only the video host, so a player cannot take its frame elsewhere', async ({
+  page,
+  pageErrors,
+}) => {
+  const blocked = await page.evaluate(
+    () =>
+      new Promise<string>((resolve) => {
+        document.addEventListener('securitypolicyviolation', (event) =>
+          resolve(`${event.violatedDirective} ${new URL(event.blockedURI).origin}`),
+        );
+        const frame = document.createElement('iframe');
+        frame.src = `${location.origin}/elsewhere.html`;
+        document.body.appendChild(frame);
+        setTimeout(() => resolve('loaded'), 5_000);
+      }),
+  );
+  expect(blocked).toBe(`frame-src ${new URL(page.url()).origin}`);
+  // The browser reports the refusal it was asked for; nothing else may be left.
+  const isRefusal = (error: string) =>
+    /^console error: Framing '[^']*' violates .*frame-src/.test(error);
+  await expect.poll(() => pageErrors.filter(isRefusal).length).toBe(1);
+  const others = pageErrors.filter((error) => !isRefusal(error));
+  pageErrors.splice(0, pageErrors.length, ...others);
+});

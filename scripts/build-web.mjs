@@ -1,7 +1,7 @@
 // Builds the web app into dist/ when a source is newer than the last build (or always
 // with --force). The export runs offline: nothing here may reach the network.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -52,6 +52,31 @@ function buildIconFonts() {
   return spawnSync(process.execPath, [script], { cwd: root, stdio: 'inherit' }).status === 0;
 }
 
+/**
+ * The page's content security policy: frames load only the guide's video host, so a
+ * player page that navigates itself can go nowhere else. The app's own pages are srcdoc
+ * frames, which this does not touch; nothing else on the page is restricted by it.
+ */
+export function framePolicy(embedSetting = process.env.EXPO_PUBLIC_VIDEO_EMBED_URL) {
+  const fallback = JSON.parse(readFileSync(join(root, 'services', 'videoHost.json'), 'utf8'));
+  const pattern = embedSetting?.trim() || fallback.embedPage;
+  let origin;
+  try {
+    origin = new URL(pattern.split('{id}').join('x')).origin;
+  } catch {
+    origin = null;
+  }
+  const sources = origin && origin !== 'null' ? origin : "'none'";
+  return `frame-src ${sources}`;
+}
+
+function addFramePolicy() {
+  const html = readFileSync(marker, 'utf8');
+  if (html.includes('http-equiv="Content-Security-Policy"')) return;
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${framePolicy()}">`;
+  writeFileSync(marker, html.replace('<head>', `<head>${meta}`));
+}
+
 /** Builds when needed; true when dist/ holds a build of the current sources. */
 export function buildWeb({ force = false } = {}) {
   if (!buildIconFonts()) {
@@ -72,6 +97,7 @@ export function buildWeb({ force = false } = {}) {
     console.error('web build failed');
     return false;
   }
+  addFramePolicy();
   return true;
 }
 

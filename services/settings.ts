@@ -23,9 +23,13 @@ export function pushTokenHost(): string {
 }
 
 // The guide's video host: its embed page and its medium-size still picture, with "{id}"
-// standing for the video's id. The host's embedded player reads the guide's query.
-const DEFAULT_VIDEO_EMBED = 'https://www.youtube-nocookie.com/embed/{id}';
-const DEFAULT_VIDEO_STILL = 'https://i.ytimg.com/vi/{id}/mqdefault.jpg';
+// standing for the video's id. The host's embedded player reads the guide's query. The
+// web build's page lets frames load only the embed page's origin (scripts/build-web.mjs
+// reads the same file).
+import VIDEO_HOST from './videoHost.json';
+
+const DEFAULT_VIDEO_EMBED = VIDEO_HOST.embedPage;
+const DEFAULT_VIDEO_STILL = VIDEO_HOST.stillPicture;
 
 export function videoEmbedPattern(): string {
   return process.env.EXPO_PUBLIC_VIDEO_EMBED_URL?.trim() || DEFAULT_VIDEO_EMBED;
