@@ -5,6 +5,7 @@ import { AppToolbar } from '@/components/AppToolbar';
 import { ConnectionFailure } from '@/components/ConnectionFailure';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import { TabRow, type TabRowItem } from '@/components/RegionTabs';
+import { roleColour } from '@/components/themes';
 import type { Navigation } from '@/navigation/types';
 
 import type { ChatSide } from './messages';
@@ -15,8 +16,6 @@ const TABS: readonly TabRowItem[] = [
   { label: 'Active', testID: 'tabActive' },
   { label: 'Archived', testID: 'tabArchived' },
 ];
-// The underline is the same green for every company.
-const TAB_UNDERLINE = '#00612E';
 
 export interface TicketListProps {
   navigation: Navigation;
@@ -96,7 +95,7 @@ export function TicketList(props: TicketListProps) {
       <TabRow
         items={TABS}
         selectedIndex={list.selectedTab}
-        colour={TAB_UNDERLINE}
+        colour={roleColour('ticketTab')}
         onSelect={list.selectTab}
       />
       {body}

@@ -7,6 +7,7 @@ import { DialogFrame } from '@/platform/DialogFrame';
 
 import type { PickedTime, TimePickerProps } from './timePickerProps';
 import { AppModal } from '@/components/dialogs/AppModal';
+import { roleColour } from '@/components/themes';
 
 export type { PickedTime, TimePickerProps } from './timePickerProps';
 
@@ -59,5 +60,5 @@ function OpenTimePicker({ initial, onConfirm, onCancel, testID }: TimePickerProp
 
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
-  button: { color: '#3b5aa9', fontSize: 16, paddingHorizontal: 14, paddingVertical: 8 },
+  button: { color: roleColour('action'), fontSize: 16, paddingHorizontal: 14, paddingVertical: 8 },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { HISTORY_ROWS } from '@/lib/historyKeys';
 import { DialogFrame } from '@/platform/DialogFrame';
+import { roleColour } from '@/components/themes';
 import { AppModal } from './AppModal';
 
 interface Props {
@@ -52,5 +53,5 @@ const styles = StyleSheet.create({
   shaded: { backgroundColor: '#f6f6f7' },
   rowText: { fontSize: 16, color: '#000000', textAlign: 'center' },
   cancel: { alignSelf: 'flex-end', paddingVertical: 10, paddingHorizontal: 12, marginTop: 6 },
-  cancelText: { fontSize: 16, color: '#3b5aa9', fontWeight: '600' },
+  cancelText: { fontSize: 16, color: roleColour('action'), fontWeight: '600' },
 });

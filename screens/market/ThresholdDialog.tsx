@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { thresholdValueText, type StepDirection, type Thresholds } from '@/lib/tradingTable';
 import { AppModal } from '@/components/dialogs/AppModal';
+import { roleColour } from '@/components/themes';
 
 interface Props {
   visible: boolean;
@@ -128,5 +129,5 @@ const styles = StyleSheet.create({
   stepText: { color: '#ffffff', fontSize: 18, fontWeight: '600' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 4 },
   action: { paddingVertical: 8, paddingHorizontal: 12 },
-  actionText: { fontSize: 15, color: '#3b5aa9', fontWeight: '600' },
+  actionText: { fontSize: 15, color: roleColour('action'), fontWeight: '600' },
 });

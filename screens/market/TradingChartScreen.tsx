@@ -5,7 +5,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { RetryLink } from '@/components/ConnectionFailure';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import { useShortcutDialog } from '@/components/shortcuts';
-import { TableStyles } from '@/components/themes';
+import { roleColour, TableStyles } from '@/components/themes';
 import { shown } from '@/lib/reply';
 import {
   DEFAULT_THRESHOLDS,
@@ -185,7 +185,7 @@ const styles = StyleSheet.create({
     margin: 8,
     paddingVertical: 8,
     paddingHorizontal: 20,
-    backgroundColor: '#3b5aa9',
+    backgroundColor: roleColour('actionFill'),
     borderRadius: 4,
   },
   buttonText: { color: '#ffffff', fontSize: 15 },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { DialogFrame } from '@/platform/DialogFrame';
 import { POPUP_TITLE } from '@/lib/overview/popup';
 import { AppModal } from '@/components/dialogs/AppModal';
+import { roleColour } from '@/components/themes';
 
 interface Props {
   /** null: closed. */
@@ -42,5 +43,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '600', color: '#000000', marginBottom: 10 },
   message: { fontSize: 15, color: '#333333', lineHeight: 22 },
   button: { alignSelf: 'flex-end', paddingVertical: 8, paddingHorizontal: 16, marginTop: 8 },
-  buttonText: { fontSize: 16, color: '#3b5aa9', fontWeight: '600' },
+  buttonText: { fontSize: 16, color: roleColour('action'), fontWeight: '600' },
 });

@@ -1,6 +1,6 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { rowStyle } from '@/components/themes';
+import { roleColour, rowStyle } from '@/components/themes';
 import { DialogFrame } from '@/platform/DialogFrame';
 import { AppModal } from '@/components/dialogs/AppModal';
 
@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: 15, color: '#000000', textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10 },
-  cancel: { fontSize: 16, color: '#3b5aa9', fontWeight: '600', padding: 8 },
+  cancel: { fontSize: 16, color: roleColour('action'), fontWeight: '600', padding: 8 },
 });

@@ -2,6 +2,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { ST_PARAMETERS, type StFilter } from '@/lib/pasa';
 import { DialogFrame } from '@/platform/DialogFrame';
+import { roleColour } from '@/components/themes';
 
 const ROW_HEIGHT = 44;
 const INDEXES: readonly StFilter[] = [0, 1, 2, 3];
@@ -66,5 +67,5 @@ const styles = StyleSheet.create({
   rowText: { fontSize: 16, color: '#000000' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
   action: { paddingVertical: 8, paddingHorizontal: 12 },
-  actionText: { fontSize: 15, color: '#3b5aa9', fontWeight: '500' },
+  actionText: { fontSize: 15, color: roleColour('action'), fontWeight: '500' },
 });
