@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useBackKey } from '@/navigation/ScreenLifecycle';
 import { addEscapeListener } from '@/platform/browserNavigation';
+import { roleColour } from '@/components/themes';
 
 interface Props {
   visible: boolean;
@@ -28,7 +29,7 @@ export function LoadingDialog({ visible, message = 'Loading…' }: Props): React
   return (
     <View style={styles.backdrop} testID="loadingBackdrop">
       <View style={styles.card} testID="loadingDialog" accessibilityRole="progressbar">
-        <ActivityIndicator size="large" color="#3b5aa9" />
+        <ActivityIndicator size="large" color={roleColour('busy')} />
         {message ? <Text style={styles.message}>{message}</Text> : null}
       </View>
     </View>

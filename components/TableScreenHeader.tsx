@@ -3,11 +3,11 @@
 import type { ScreenProps } from '@/navigation/types';
 import { AppToolbar } from '@/components/AppToolbar';
 import { RegionTabs } from '@/components/RegionTabs';
-import { THEME_ROLES } from '@/components/themes';
+import { roleColour } from '@/components/themes';
 
 import type { LiveRegion } from '@/hooks/useLiveRegion';
 
-const TAB_COLOUR = THEME_ROLES.tableTab.default;
+const TAB_COLOUR = roleColour('tableTab');
 
 interface TableScreenHeaderProps {
   title: string;

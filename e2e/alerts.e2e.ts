@@ -158,6 +158,13 @@ function expectStatusNote(pageErrors: string[], status: number) {
 test('the sleep switch and a new "To" time reach the service', async ({ page }) => {
   await openFromMenu(page, 'ManageAlerts');
   await byTestId(page, 'sleepSwitch').click();
+  // On: the track in the blue company 11 shares with every company but 34, the thumb in
+  // the app's light grey, not the browser build's own teal.
+  const trackAndThumb = () =>
+    byTestId(page, 'sleepSwitch').evaluate((root) =>
+      [root.children[0], root.children[1]].map((part) => getComputedStyle(part).backgroundColor),
+    );
+  await expect.poll(trackAndThumb).toEqual(['rgb(59, 90, 169)', 'rgb(246, 246, 247)']);
   // The account held no range: the screen shows the one the switch stored.
   await expect(byTestId(page, 'sleepLine')).toContainText('Sleep mode is enabled');
   await expect(byTestId(page, 'sleepLine')).toContainText('from 22:00 to 7:00');

@@ -6,6 +6,7 @@ import { ConnectionFailure } from '@/components/ConnectionFailure';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import { fixedRowLayout } from '@/components/lists/fixedRowLayout';
 import { TabRow, type TabRowItem } from '@/components/RegionTabs';
+import { roleColour } from '@/components/themes';
 import type { Navigation } from '@/navigation/types';
 
 import type { ChatSide } from './messages';
@@ -16,8 +17,6 @@ const TABS: readonly TabRowItem[] = [
   { label: 'Active', testID: 'tabActive' },
   { label: 'Archived', testID: 'tabArchived' },
 ];
-// The underline is the same green for every company.
-const TAB_UNDERLINE = '#00612E';
 
 export interface TicketListProps {
   navigation: Navigation;
@@ -92,7 +91,7 @@ export function TicketList(props: TicketListProps) {
       <TabRow
         items={TABS}
         selectedIndex={list.selectedTab}
-        colour={TAB_UNDERLINE}
+        colour={roleColour('ticketTab')}
         onSelect={list.selectTab}
       />
       {body}

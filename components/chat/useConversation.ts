@@ -21,7 +21,7 @@ import {
 } from '@/services/requests';
 import { useAppDispatch } from '@/services/store';
 import type { RequestAction } from '@/services/types';
-import { colorFor, companyThemeFor } from '@/components/themes';
+import { roleColour, themeNameFor } from '@/components/themes';
 
 import { admitsAdmin, isAdminRecord } from './adminOnly';
 import { isChatReply } from './chatReply';
@@ -176,7 +176,7 @@ export function useConversation(options: ConversationOptions) {
     isSending,
     isArchived,
     restore,
-    userColour: companyThemeFor(clientId).accent,
-    unarchiveColour: colorFor(clientId),
+    userColour: roleColour('chatBubble', themeNameFor(clientId)),
+    unarchiveColour: roleColour('unarchiveButton', themeNameFor(clientId)),
   };
 }

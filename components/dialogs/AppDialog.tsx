@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { roleColour } from '@/components/themes';
 import { DialogFrame } from '@/platform/DialogFrame';
 
 import { AppModal } from './AppModal';
@@ -79,5 +80,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '600', color: '#000000', marginBottom: 10 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 14 },
-  buttonText: { fontSize: 16, fontWeight: '600', color: '#3b5aa9' },
+  buttonText: { fontSize: 16, fontWeight: '600', color: roleColour('action') },
 });

@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import bgTulca from '@/src/images/bgTulca.png';
 import bgDefault from '@/src/images/bgdefault.png';
 import bgJol from '@/src/images/bgjol.png';
-import { isCompany, themeNameFor, type ThemeName } from '@/lib/companies';
+import { themeNameFor, type ThemeName } from '@/lib/companies';
 
 export { themeNameFor, type ThemeName } from '@/lib/companies';
 
@@ -59,12 +59,3 @@ export const companyThemeFor = (clientId: unknown): CompanyTheme =>
 
 /** For the many screens that single out company 34 and draw every other one, 11 too, by default. */
 export const isTulca = (clientId: unknown): boolean => themeNameFor(clientId) === 'Tulca';
-
-/** Looked up by company id, falling back to `global`. */
-export const colors = { 34: '#00612E', 11: '#1d4670', global: '#1d4670' } as const;
-
-export function colorFor(clientId: unknown): string {
-  if (isCompany(clientId, 34)) return colors[34];
-  if (isCompany(clientId, 11)) return colors[11];
-  return colors.global;
-}

@@ -1,5 +1,5 @@
-import { colorFor, companyThemeFor, isTulca, themeNameFor } from './companyTheme';
-import { roleColour } from './themeRoles';
+import { companyThemeFor, isTulca, themeNameFor } from './companyTheme';
+import { roleColour, THEME_ROLES } from './themeRoles';
 import { tableStyleValues } from './tableStyles';
 import { toolbarStyleValues } from './toolbarStyles';
 
@@ -16,12 +16,12 @@ describe('company theme by client id', () => {
     ['a near miss', '340', 'default', '#3b5aa9', '#3b5aa9', '#1d4670'],
   ])('%s', (_name, clientId, name, primary, accent, lookup) => {
     const theme = companyThemeFor(clientId);
-    expect([themeNameFor(clientId), theme.primary, theme.accent, colorFor(clientId)]).toEqual([
-      name,
-      primary,
-      accent,
-      lookup,
-    ]);
+    expect([
+      themeNameFor(clientId),
+      theme.primary,
+      theme.accent,
+      roleColour('unarchiveButton', themeNameFor(clientId)),
+    ]).toEqual([name, primary, accent, lookup]);
     expect(isTulca(clientId)).toBe(name === 'Tulca');
   });
 
@@ -97,17 +97,31 @@ describe('table style sheet', () => {
 });
 
 describe('theme roles', () => {
-  it.each([
-    ['actualTab', 34, '#00612E'],
-    ['actualTab', '11', '#3b5aa9'],
-    ['actualTab', null, '#3b5aa9'],
-    ['tradingTab', '34', '#0D8924'],
-    ['tradingTab', 11, '#3b5aa9'],
-    ['tableTab', 34, '#3b5aa9'],
-    ['sendButton', 11, '#1d4670'],
-    ['chatBubble', 34, '#00612E'],
-    ['switchTrackOn', 34, '#3b5aa9'],
-  ] as const)('%s for company %p is %s', (role, clientId, colour) => {
-    expect(roleColour(role, clientId)).toBe(colour);
+  // company 34, company 11, any other company
+  it.each<[string, string, string, string]>([
+    ['primary', '#0D8924', '#1d4670', '#3b5aa9'],
+    ['accent', '#00612E', '#1d4670', '#3b5aa9'],
+    ['actualTab', '#00612E', '#3b5aa9', '#3b5aa9'],
+    ['tradingTab', '#0D8924', '#3b5aa9', '#3b5aa9'],
+    ['overviewTab', '#0D8924', '#3b5aa9', '#3b5aa9'],
+    ['constraintMark', '#00612E', '#3b5aa9', '#3b5aa9'],
+    ['constraintDateBar', '#00612E', '#00612E', '#00612E'],
+    ['pasaMark', '#00612E', '#3b5aa9', '#3b5aa9'],
+    ['pasaPublishBar', '#0D8924', '#3b5aa9', '#3b5aa9'],
+    ['generationTab', '#00612E', '#3b5aa9', '#3b5aa9'],
+    ['portfolioAddTab', '#00612E', '#1d4670', '#3b5aa9'],
+    ['tableTab', '#3b5aa9', '#3b5aa9', '#3b5aa9'],
+    ['snapshotRise', '#ffffff', '#4ee44e', '#4ee44e'],
+    ['alertSwitchOn', '#00612E', '#3b5aa9', '#3b5aa9'],
+    ['switchTrackOn', '#3b5aa9', '#3b5aa9', '#3b5aa9'],
+    ['sendButton', '#00612E', '#1d4670', '#3b5aa9'],
+    ['chatBubble', '#00612E', '#1d4670', '#3b5aa9'],
+    ['unarchiveButton', '#00612E', '#1d4670', '#1d4670'],
+    ['ticketTab', '#00612E', '#00612E', '#00612E'],
+  ])('%s: %s for 34, %s for 11, %s for others', (role, tulca, jol, other) => {
+    const key = role as keyof typeof THEME_ROLES;
+    expect(
+      [34, '34', 11, '11', 7, null, undefined].map((id) => roleColour(key, themeNameFor(id))),
+    ).toEqual([tulca, tulca, jol, jol, other, other, other]);
   });
 });

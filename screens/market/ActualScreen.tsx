@@ -24,7 +24,7 @@ import { useLiveRegion } from '@/hooks/useLiveRegion';
 
 /** Dispatch price and scheduled demand of one region's 5-minute intervals. */
 export function ActualScreen({ navigation }: ScreenProps) {
-  const { clientId } = useCompanyTheme();
+  const { clientId, theme } = useCompanyTheme();
   const isTulcaCompany = isTulca(clientId);
   const live = useLiveRegion({
     navigation,
@@ -56,7 +56,7 @@ export function ActualScreen({ navigation }: ScreenProps) {
   }, [drawn, isTulcaCompany]);
 
   const demandColour = demandColourFor(isTulcaCompany);
-  const tabColour = roleColour('actualTab', clientId);
+  const tabColour = roleColour('actualTab', theme.name);
 
   const handleData = () =>
     navigation.navigate('PriceDemandChart', {

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/navigation/types';
 import { AppToolbar, type ToolbarReference } from '@/components/AppToolbar';
 import { Picker } from '@/platform/picker';
+import { roleColour } from '@/components/themes';
 
 const SELECT = 'Select';
 
@@ -46,7 +47,7 @@ function WatchlistRow({ label, testID, value, choices, onChange }: RowProps) {
             label={choice.label}
             value={choice.value}
             enabled={!choice.isPrompt}
-            color="#3b5aa9"
+            color={roleColour('action')}
           />
         ))}
       </Picker>
@@ -107,6 +108,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   label: { width: 90, fontSize: 16, color: '#000000' },
   // No underline: the drop-down draws no border of its own.
-  dropdown: { flex: 1, fontSize: 18, color: '#3b5aa9', borderWidth: 0 },
-  dropdownItem: { fontSize: 18, color: '#3b5aa9' },
+  dropdown: { flex: 1, fontSize: 18, color: roleColour('action'), borderWidth: 0 },
+  dropdownItem: { fontSize: 18, color: roleColour('action') },
 });

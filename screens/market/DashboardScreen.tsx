@@ -16,7 +16,7 @@ import {
   readShortcuts,
   type StoredShortcut,
 } from '@/components/shortcuts';
-import { useCompanyTheme } from '@/components/themes';
+import { roleColour, useCompanyTheme } from '@/components/themes';
 import { runPushTokenFlow } from '@/push/pushTokenFlow';
 import { WebPage } from '@/components/WebPage';
 import { useIsOpen } from '@/hooks/useIsOpen';
@@ -35,7 +35,8 @@ import { useDashboardSnapshot } from './useDashboardSnapshot';
 /** Home screen: marquee strips, the price snapshot, the shortcut grid, the service message. */
 export function DashboardScreen({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
-  const { clientId, theme, userInfo } = useCompanyTheme();
+  const { clientId, userInfo, theme } = useCompanyTheme();
+  const primary = roleColour('primary', theme.name);
   const loadingInfo = useAppSelector(selectLoadingInfo);
   const marqueeText = useAppSelector((state) => state.marqueeText);
   const scrollingMessageInfo = useAppSelector((state) => state.scrollingMessageInfo);
@@ -104,18 +105,18 @@ export function DashboardScreen({ navigation }: ScreenProps) {
   return (
     <View style={styles.root} testID="screenDashboard">
       <AppToolbar title="Dashboard" nav={navigation} reference={{}} isDeviceToken={isDeviceToken} />
-      <Strip view={strips[0]} testID="marqueeStrip1" busyColour={theme.primary} />
-      <Strip view={strips[1]} testID="marqueeStrip2" busyColour={theme.primary} />
+      <Strip view={strips[0]} testID="marqueeStrip1" busyColour={primary} />
+      <Strip view={strips[1]} testID="marqueeStrip2" busyColour={primary} />
       <ScrollView
         testID="dashboardScroll"
         style={messagePage ? { height: height * 0.65, flexGrow: 0 } : styles.fill}
       >
-        <SnapshotTabs tab={snapshot.tab} colour={theme.primary} onSelect={snapshot.selectTab} />
+        <SnapshotTabs tab={snapshot.tab} colour={primary} onSelect={snapshot.selectTab} />
         <SnapshotPanel
           isLoading={snapshot.loadingSnapshot}
           snapshotData={snapshot.snapshotData}
           clientId={clientId}
-          colour={theme.primary}
+          colour={primary}
           onRetry={snapshot.retry}
         />
         <ShortcutBox
@@ -123,7 +124,7 @@ export function DashboardScreen({ navigation }: ScreenProps) {
           deletion={deletion}
           isLoading={snapshot.loadingSnapshot}
           layout={layout}
-          accent={theme.accent}
+          accent={roleColour('accent', theme.name)}
           onToggleDeletion={() => setDeletion((isOn) => !isOn)}
           onOpen={handleOpen}
           onDelete={handleDelete}

@@ -1,19 +1,16 @@
 import { useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
 import { AppToolbar } from '@/components/AppToolbar';
-import { THEME_ROLES } from '@/components/themes';
+import { ThemedSwitch } from '@/components/controls/ThemedSwitch';
+import { roleColour } from '@/components/themes';
 import { Picker } from '@/platform/picker';
 
 // The form is laid out but not wired to the service yet: its choices are placeholders.
 export const PLACEHOLDER_CHOICES = ['Banana', 'Mango', 'Pear'] as const;
 const FIRST_BLOCK_DROPDOWNS = 6;
 const SECOND_BLOCK_DROPDOWNS = 5;
-const SWITCH_THUMB = THEME_ROLES.switchThumb.default;
-// react-native-web paints the thumb of a switch that is on from a prop of its own, with a
-// teal of its own when it is not given.
-const webSwitchThumb = Platform.OS === 'web' ? { activeThumbColor: SWITCH_THUMB } : {};
 
 interface DropdownProps {
   testID: string;
@@ -69,13 +66,10 @@ export function MarketDataScreen({ navigation }: ScreenProps) {
         </View>
         <View style={styles.switchRow}>
           <Text style={styles.label}> Enable Product </Text>
-          <Switch
+          <ThemedSwitch
             testID="enableProduct"
             value={enableProduct}
             onValueChange={setEnableProduct}
-            thumbColor={SWITCH_THUMB}
-            {...webSwitchThumb}
-            trackColor={{ true: THEME_ROLES.switchTrackOn.default }}
           />
         </View>
         <DateRangeLabels />
@@ -112,6 +106,11 @@ const styles = StyleSheet.create({
   label: { fontSize: 15, color: '#000000' },
   dropdown: { marginVertical: 4 },
   goRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
-  go: { backgroundColor: '#3b5aa9', paddingVertical: 8, paddingHorizontal: 24, borderRadius: 3 },
+  go: {
+    backgroundColor: roleColour('actionFill'),
+    paddingVertical: 8,
+    paddingHorizontal: 24,
+    borderRadius: 3,
+  },
   goText: { color: '#ffffff', fontSize: 16 },
 });

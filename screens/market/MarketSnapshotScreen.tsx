@@ -7,7 +7,7 @@ import { ConnectionFailure } from '@/components/ConnectionFailure';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import { rowStyle } from '@/components/themes/tableStyles';
 import { TabRow, type TabRowItem } from '@/components/RegionTabs';
-import { TableStyles, THEME_ROLES } from '@/components/themes';
+import { TableStyles, roleColour } from '@/components/themes';
 import { serviceReplyOf } from '@/lib/reply';
 import { marketSnapshotApi } from '@/services/requests';
 
@@ -22,7 +22,7 @@ import {
 import { useLiveRequest } from '@/hooks/useLiveRequest';
 
 /** The selected tab's underline, the same for every company. */
-const TAB_COLOUR = THEME_ROLES.tableTab.default;
+const TAB_COLOUR = roleColour('tableTab');
 
 const TAB_ITEMS: readonly TabRowItem[] = SNAPSHOT_TABS.map(({ label, testID }) => ({
   label,

@@ -35,7 +35,7 @@ const LOOKS: Record<RowLook, object> = {
 
 /** The whole market's 5-minute pre-dispatch, by region and by interconnector. */
 export function PreDispScreen({ navigation }: ScreenProps) {
-  const { clientId } = useCompanyTheme();
+  const { theme } = useCompanyTheme();
   const [buttons, setButtons] = useState({ buttonOverview: 1, buttonInterConnectors: 0 });
 
   const selectTabButton = (buttonOverview: number, buttonInterConnectors: number) =>
@@ -54,7 +54,7 @@ export function PreDispScreen({ navigation }: ScreenProps) {
   useScreenOpen(clearPushRedirect);
 
   const blocks = useMemo(() => preDispBlocks(reply, tab), [reply, tab]);
-  const tabColour = roleColour('actualTab', clientId);
+  const tabColour = roleColour('actualTab', theme.name);
 
   return (
     <View style={styles.root} testID="screenPreDisp">

@@ -6,7 +6,7 @@ import { RetryLink } from '@/components/ConnectionFailure';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import { rowStyle } from '@/components/themes/tableStyles';
 import { useShortcutDialog } from '@/components/shortcuts';
-import { TableStyles } from '@/components/themes';
+import { roleColour, TableStyles } from '@/components/themes';
 import { shown } from '@/lib/reply';
 import {
   DEFAULT_THRESHOLDS,
@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
     margin: 8,
     paddingVertical: 8,
     paddingHorizontal: 20,
-    backgroundColor: '#3b5aa9',
+    backgroundColor: roleColour('actionFill'),
     borderRadius: 4,
   },
   buttonText: { color: '#ffffff', fontSize: 15 },

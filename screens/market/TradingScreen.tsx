@@ -28,7 +28,7 @@ import { useLiveRegion } from '@/hooks/useLiveRegion';
 
 /** One region's 30-minute trading intervals: actuals solid, the whole series dashed. */
 export function TradingScreen({ navigation }: ScreenProps) {
-  const { clientId } = useCompanyTheme();
+  const { clientId, theme } = useCompanyTheme();
   const isTulcaCompany = isTulca(clientId);
   const errorInfo = useAppSelector(selectErrorInfo);
   const live = useLiveRegion({
@@ -71,7 +71,7 @@ export function TradingScreen({ navigation }: ScreenProps) {
   }
 
   const demandColour = demandColourFor(isTulcaCompany);
-  const tabColour = roleColour('tradingTab', clientId);
+  const tabColour = roleColour('tradingTab', theme.name);
   const current = entries ? currentTradingEntry(entries) : undefined;
 
   const handleData = () =>

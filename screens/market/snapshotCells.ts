@@ -1,6 +1,7 @@
 // What the two snapshot views compute from a snapshot reply: the tabs, the rounded cells and
 // the Dashboard's "Change" arrows. Any member may be missing or of the wrong type.
-import { isTulca } from '@/components/themes/companyTheme';
+import { roleColour } from '@/components/themes/themeRoles';
+import { themeNameFor } from '@/lib/companies';
 import { REGIONS, type RegionId } from '@/lib/regions';
 import { numberOf, SUCCESS_CODE } from '@/lib/reply';
 
@@ -83,7 +84,6 @@ export function movementOf(figures: RegionFigures | null): string | null {
   return fixed2(figures.price - figures.previousPrice);
 }
 
-export const RISE_GREEN = '#4ee44e';
 export const FALL_RED = 'red';
 
 export interface ChangeCell {
@@ -98,7 +98,7 @@ export function showSnapshotMovementValue(rounded: string, clientId: unknown): C
   return {
     arrow: 'arrow-long-up',
     text: rounded,
-    colour: isTulca(clientId) ? '#ffffff' : RISE_GREEN,
+    colour: roleColour('snapshotRise', themeNameFor(clientId)),
   };
 }
 

@@ -12,13 +12,7 @@ import {
   AlphabetIndexedList,
   type AlphabetListProps,
 } from '@/components/lists/AlphabetIndexedList';
-import {
-  COMPANY_THEMES,
-  TableStyles,
-  isTulca,
-  rowStyle,
-  useCompanyTheme,
-} from '@/components/themes';
+import { TableStyles, roleColour, rowStyle, useCompanyTheme } from '@/components/themes';
 import { useRequest } from '@/hooks/useRequest';
 import { bindingRows, readConstraints, type ConstraintRow } from '@/lib/overview/constraints';
 import { serviceReplyOf } from '@/lib/reply';
@@ -43,10 +37,8 @@ const rowKey = (row: ConstraintRow) => row.key;
 
 /** The constraint equations of the current 5-minute interval, beside an A-Z column. */
 export function ConstraintScreen({ navigation }: ScreenProps) {
-  const { clientId } = useCompanyTheme();
-  const selectionColour = isTulca(clientId)
-    ? COMPANY_THEMES.Tulca.accent
-    : COMPANY_THEMES.default.accent;
+  const { theme } = useCompanyTheme();
+  const selectionColour = roleColour('constraintMark', theme.name);
   const [tab, setTab] = useState<Tab>('all');
   // The list draws only this opening's reply: what the store kept from an earlier one is
   // another interval's set of equations.
@@ -145,7 +137,11 @@ export function ConstraintScreen({ navigation }: ScreenProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, height: undefined },
-  dateBar: { backgroundColor: '#00612E', minHeight: 24, justifyContent: 'center' },
+  dateBar: {
+    backgroundColor: roleColour('constraintDateBar'),
+    minHeight: 24,
+    justifyContent: 'center',
+  },
   date: { color: '#ffffff', fontSize: 15, textAlign: 'center' },
   header: { fontSize: 14, color: '#000000', textAlign: 'center' },
   row: { height: ROW_HEIGHT, width: '95%', alignItems: 'center', overflow: 'hidden' },

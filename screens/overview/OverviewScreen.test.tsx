@@ -6,6 +6,7 @@ import { linkFields, overviewBody } from '@/lib/overview/testRecord';
 import { fakeDialogs } from '@/platform/fakes/dialogs';
 import { fakeStorage } from '@/platform/fakes/storage';
 import { createFakeService, type FakeService } from '@/testing/fakeService';
+import { loginRecord } from '@/testing/loginRecord';
 import { advanceTime, mountScreen, settle } from '@/testing/mountScreen';
 
 import { OverviewScreen } from './OverviewScreen';
@@ -112,6 +113,21 @@ describe('OverviewScreen', () => {
     expect(text('qldPrice')).toBe(' 99 ');
     expect(screen.getByTestId('arrowPicture_nswVic').props).toBe(arrowProps);
     expect(service.problems()).toEqual([]);
+  });
+
+  it.each([
+    [34, '#0D8924', '#0D8924'],
+    [11, '#1d4670', '#3b5aa9'],
+    [7, '#3b5aa9', '#3b5aa9'],
+  ])('company %p: window %s, selected tab %s', async (clientId, window, tab) => {
+    fakeStorage.seed({ user_info: JSON.stringify(loginRecord({ client_id: clientId })) });
+    const service = createFakeService();
+    service.always(FIVE, { body: overviewBody() });
+    await open(service);
+    expect([
+      styleOf('screenOverview').backgroundColor,
+      styleOf('tab5Min').borderBottomColor,
+    ]).toEqual([window, tab]);
   });
 
   it.each([

@@ -8,7 +8,7 @@ import { ConnectionFailure } from '@/components/ConnectionFailure';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import { TabRow, type TabRowItem } from '@/components/RegionTabs';
 import { useShortcutDialog } from '@/components/shortcuts';
-import { COMPANY_THEMES, isTulca, useCompanyTheme } from '@/components/themes';
+import { roleColour, useCompanyTheme } from '@/components/themes';
 import { useLatest } from '@/hooks/useLatest';
 import { useLiveRequest } from '@/hooks/useLiveRequest';
 import { LIVE_LAYOUTS, liveLayoutName } from '@/lib/overview/layouts';
@@ -44,7 +44,8 @@ const BOX_SHIFTS = {
 
 /** The five regions and six interconnectors of the latest 5- or 30-minute interval. */
 export function OverviewScreen({ navigation }: ScreenProps) {
-  const { clientId, theme } = useCompanyTheme();
+  const { theme } = useCompanyTheme();
+  const background = roleColour('primary', theme.name);
   const [request, setRequest] = useState<OverviewRequest>(() =>
     overviewRequestOf(navigation.state.params.regionId),
   );
@@ -125,17 +126,15 @@ export function OverviewScreen({ navigation }: ScreenProps) {
 
   if (isOpening) {
     return (
-      <View style={[styles.root, { backgroundColor: theme.primary }]} testID="screenOverview">
+      <View style={[styles.root, { backgroundColor: background }]} testID="screenOverview">
         <LoadingDialog visible message={null} />
       </View>
     );
   }
 
-  const tabColour = isTulca(clientId)
-    ? COMPANY_THEMES.Tulca.primary
-    : COMPANY_THEMES.default.primary;
+  const tabColour = roleColour('overviewTab', theme.name);
   return (
-    <View style={[styles.root, { backgroundColor: theme.primary }]} testID="screenOverview">
+    <View style={[styles.root, { backgroundColor: background }]} testID="screenOverview">
       <AppToolbar
         title="Overview"
         nav={navigation}

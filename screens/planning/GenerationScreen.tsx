@@ -10,7 +10,7 @@ import { HistoryDialog } from '@/components/dialogs/HistoryDialog';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import { RegionTabs } from '@/components/RegionTabs';
 import { useShortcutDialog } from '@/components/shortcuts';
-import { COMPANY_THEMES, isTulca, useCompanyTheme } from '@/components/themes';
+import { roleColour, useCompanyTheme } from '@/components/themes';
 import { generationRequestCounter } from '@/hooks/requestCounter';
 import { useRegionTabs } from '@/hooks/useRegionTabs';
 import { buildFuelChart, fuelPoints } from '@/lib/charts/fuelChart';
@@ -62,8 +62,8 @@ function viewAfter(current: RegionView, outcome: AnsweredOutcome<GenerationReply
 
 /** A region's generation as six stacked fuel bands over the picked span. */
 export function GenerationScreen({ navigation }: ScreenProps) {
-  const { clientId } = useCompanyTheme();
-  const tabColour = isTulca(clientId) ? COMPANY_THEMES.Tulca.accent : COMPANY_THEMES.default.accent;
+  const { theme } = useCompanyTheme();
+  const tabColour = roleColour('generationTab', theme.name);
   const [view, setView] = useState<RegionView>(() =>
     viewFor(fuelChartEntryRegion(navigation.state.params, undefined)),
   );
@@ -178,6 +178,11 @@ const styles = StyleSheet.create({
   chart: { flex: 1, marginHorizontal: 4 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   emptyText: { fontSize: 14, color: '#000000', textAlign: 'center' },
-  retry: { marginTop: 12, paddingVertical: 8, paddingHorizontal: 16, backgroundColor: '#3b5aa9' },
+  retry: {
+    marginTop: 12,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    backgroundColor: roleColour('actionFill'),
+  },
   retryText: { color: '#ffffff', fontSize: 14 },
 });

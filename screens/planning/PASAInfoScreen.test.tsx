@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ERROR_TEXT, RETRY_TEXT } from '@/components/ConnectionFailure';
 import { fakeDialogs } from '@/platform/fakes/dialogs';
 import { fakeStorage } from '@/platform/fakes/storage';
 import { createFakeService, type FakeService } from '@/testing/fakeService';
+import { loginRecord } from '@/testing/loginRecord';
 import { mountScreen, settle } from '@/testing/mountScreen';
 
 import { PASAInfoScreen } from './PASAInfoScreen';
@@ -64,6 +66,21 @@ describe('PASAInfoScreen', () => {
     expect(textsIn('pasaTableHeader')).toEqual(headings);
     expect(textsIn('pasaRow-0')).toEqual(firstRow);
     expect(screen.getByTestId('publishDate').props.children).toBe(' Publish Date latest date ');
+  });
+
+  it.each([
+    [34, '#00612E', '#0D8924'],
+    [11, '#3b5aa9', '#3b5aa9'],
+    [7, '#3b5aa9', '#3b5aa9'],
+  ])('company %p: tab underline %s, publish bar %s', async (clientId, tab, publish) => {
+    fakeStorage.seed({ user_info: JSON.stringify(loginRecord({ client_id: clientId })) });
+    await open(pasaService(createFakeService()), fromChart({ method: 'mtpassdata', filter: 2 }));
+    const colourOf = (testID: string, key: string) =>
+      StyleSheet.flatten(screen.getByTestId(testID).props.style)[key];
+    expect([
+      colourOf('tabNSW1', 'borderBottomColor'),
+      colourOf('publishDate', 'backgroundColor'),
+    ]).toEqual([tab, publish]);
   });
 
   it('shows cells as sent: blank when missing, the day blank when it cannot be read', async () => {

@@ -10,7 +10,7 @@ import { fixedRowLayout } from '@/components/lists/fixedRowLayout';
 import { shadedRowStyle } from '@/components/themes/tableStyles';
 import { RegionTabs } from '@/components/RegionTabs';
 import { useShortcutDialog } from '@/components/shortcuts';
-import { COMPANY_THEMES, isTulca, useCompanyTheme } from '@/components/themes';
+import { roleColour, useCompanyTheme } from '@/components/themes';
 import { useRegionTabs } from '@/hooks/useRegionTabs';
 import { useRequest } from '@/hooks/useRequest';
 import { readPasaReply, switchValueOf } from '@/lib/pasa';
@@ -33,8 +33,7 @@ const readReply = (body: unknown) => readPasaReply(body) ?? undefined;
 
 /** One PASA run of a region as a table: day, PASA, Delta and, for ST, the ST parameter. */
 export function PASAInfoScreen({ navigation }: ScreenProps) {
-  const { clientId } = useCompanyTheme();
-  const tulca = isTulca(clientId);
+  const { theme } = useCompanyTheme();
   const errorInfo = useAppSelector(selectErrorInfo);
   const [opening] = useState(() => pasaTableOpening(navigation.state.params));
   const { kind, runId, filter } = opening;
@@ -87,8 +86,8 @@ export function PASAInfoScreen({ navigation }: ScreenProps) {
     );
   }
 
-  const colour = tulca ? COMPANY_THEMES.Tulca.accent : COMPANY_THEMES.default.accent;
-  const publishColour = tulca ? COMPANY_THEMES.Tulca.primary : COMPANY_THEMES.default.primary;
+  const colour = roleColour('pasaMark', theme.name);
+  const publishColour = roleColour('pasaPublishBar', theme.name);
   return (
     <View style={styles.root} testID="screenPASAInfo">
       <AppToolbar

@@ -8,7 +8,7 @@ import { RetryLink } from '@/components/ConnectionFailure';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import { RegionTabs } from '@/components/RegionTabs';
 import { useShortcutDialog } from '@/components/shortcuts';
-import { COMPANY_THEMES, isTulca, useCompanyTheme } from '@/components/themes';
+import { roleColour, useCompanyTheme } from '@/components/themes';
 import { DELTA_COLOUR, PASA_COLOUR, ST_PARAMETER_COLOUR } from '@/lib/charts/pasaChart';
 import { publishLineText, ST_PARAMETERS, switchValueOf } from '@/lib/pasa';
 import { useAppSelector } from '@/services/store';
@@ -23,8 +23,8 @@ const SMALL_WINDOW = 568;
 
 /** One MT or ST PASA run of a region: the reserve, Delta PASA and, for ST, an ST parameter. */
 export function PASAScreen({ navigation }: ScreenProps) {
-  const { clientId } = useCompanyTheme();
-  const colour = isTulca(clientId) ? COMPANY_THEMES.Tulca.accent : COMPANY_THEMES.default.accent;
+  const { theme } = useCompanyTheme();
+  const colour = roleColour('pasaMark', theme.name);
   const errorInfo = useAppSelector(selectErrorInfo);
   const isSmall = useWindowDimensions().height <= SMALL_WINDOW;
   const pasa = usePasaChart(navigation);

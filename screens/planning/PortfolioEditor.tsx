@@ -5,7 +5,7 @@ import { AppToolbar } from '@/components/AppToolbar';
 import { ConnectionFailure } from '@/components/ConnectionFailure';
 import { MultiSelectList } from '@/components/lists/MultiSelectList';
 import { RegionTabs } from '@/components/RegionTabs';
-import { COMPANY_THEMES, useCompanyTheme } from '@/components/themes';
+import { roleColour, useCompanyTheme } from '@/components/themes';
 import { useLatest } from '@/hooks/useLatest';
 import { useRegionTabs } from '@/hooks/useRegionTabs';
 import { useScreenDelay } from '@/hooks/useScreenDelay';
@@ -188,7 +188,8 @@ export function PortfolioEditor({
     selection.current = next;
   }, []);
 
-  const tabColour = mode === 'add' ? theme.accent : COMPANY_THEMES.default.accent;
+  const tabColour =
+    mode === 'add' ? roleColour('portfolioAddTab', theme.name) : roleColour('tableTab');
   return (
     <View
       style={styles.root}

@@ -8,7 +8,7 @@ import { ChatComposer } from '@/components/chat/ChatComposer';
 import { isBlank } from '@/components/chat/sendRules';
 import { useNewTicketSend } from '@/components/chat/useNewTicketSend';
 import { RadioButton } from '@/components/controls/RadioButton';
-import { useCompanyTheme } from '@/components/themes';
+import { roleColour, useCompanyTheme } from '@/components/themes';
 import { useLatest } from '@/hooks/useLatest';
 import { useRequest, type Request } from '@/hooks/useRequest';
 import { useUserInfo } from '@/hooks/useUserInfo';
@@ -156,7 +156,7 @@ export function AddNewMessageAdminScreen({ navigation }: ScreenProps) {
         onChangeText={setMessage}
         onSend={send}
         isSending={isLoading}
-        colour={theme.accent}
+        colour={roleColour('sendButton', theme.name)}
       />
     </View>
   );

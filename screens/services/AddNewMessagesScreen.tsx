@@ -5,7 +5,7 @@ import { AppToolbar } from '@/components/AppToolbar';
 import { ChatComposer } from '@/components/chat/ChatComposer';
 import { isBlank } from '@/components/chat/sendRules';
 import { useNewTicketSend } from '@/components/chat/useNewTicketSend';
-import { useCompanyTheme } from '@/components/themes';
+import { roleColour, useCompanyTheme } from '@/components/themes';
 import type { ScreenProps } from '@/navigation/types';
 import { sendNewMessageDetails } from '@/services/requests';
 
@@ -46,7 +46,7 @@ export function AddNewMessagesScreen({ navigation }: ScreenProps) {
         onChangeText={setMessage}
         onSend={send}
         isSending={isLoading}
-        colour={theme.accent}
+        colour={roleColour('sendButton', theme.name)}
       />
     </View>
   );

@@ -5,6 +5,7 @@ import { AppToolbar } from '@/components/AppToolbar';
 import { LoadingDialog } from '@/components/LoadingDialog';
 import type { ScreenProps } from '@/navigation/types';
 import { Picker } from '@/platform/picker';
+import { roleColour } from '@/components/themes';
 
 import { ALERT_KINDS, entriesWith, REGIONS, showsValueRow } from './alertForm';
 import { useAlertEditor } from './useAlertEditor';
@@ -119,7 +120,12 @@ function Dropdown({ testID, entries, value, onChange }: DropdownProps) {
       onValueChange={(picked) => onChange(String(picked))}
     >
       {shown.map((entry, index) => (
-        <Picker.Item key={`${index}-${entry}`} label={entry} value={entry} color="#3b5aa9" />
+        <Picker.Item
+          key={`${index}-${entry}`}
+          label={entry}
+          value={entry}
+          color={roleColour('action')}
+        />
       ))}
     </Picker>
   );
@@ -137,14 +143,14 @@ const styles = StyleSheet.create({
   },
   label: { width: 120, fontSize: 16, color: '#000000' },
   control: { flex: 1 },
-  dropdown: { color: '#3b5aa9' },
+  dropdown: { color: roleColour('action') },
   // In the style, not as a prop: the browser build reads only the style.
   input: { fontSize: 16, paddingVertical: 8, color: '#000000', textAlign: 'right' },
   note: { marginTop: 14, fontSize: 13, color: '#606060' },
   button: {
     marginTop: 18,
     alignSelf: 'center',
-    backgroundColor: '#3b5aa9',
+    backgroundColor: roleColour('actionFill'),
     borderRadius: 4,
     paddingVertical: 10,
     paddingHorizontal: 18,

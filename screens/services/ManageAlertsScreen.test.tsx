@@ -1,5 +1,6 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Switch } from 'react-native';
 
 import { fakeDialogs } from '@/platform/fakes/dialogs';
 import { fakeStorage } from '@/platform/fakes/storage';
@@ -39,8 +40,8 @@ const sentForms = (service: FakeService, action: string) =>
     .filter((request) => formOf(request).action === action)
     .map(formOf);
 
-async function open(settings: unknown = SETTINGS, { stored = true } = {}) {
-  fakeStorage.seed(stored ? { user_info: JSON.stringify(USER) } : {});
+async function open(settings: unknown = SETTINGS, { stored = true, user = USER } = {}) {
+  fakeStorage.seed(stored ? { user_info: JSON.stringify(user) } : {});
   const service = createFakeService();
   service.always('getNotificationSettings', { body: settings });
   const mounted = await mountScreen(
@@ -97,6 +98,19 @@ describe('ManageAlertsScreen', () => {
     );
     expect(screen.getByText('Value > 300 ', { normalizer: (t) => t })).toBeTruthy();
     expect(screen.getByText('Value < -50  ', { normalizer: (t) => t })).toBeTruthy();
+  });
+
+  it.each([
+    [34, '#00612E'],
+    [11, '#3b5aa9'],
+    [7, '#3b5aa9'],
+  ])('company %p: both switches are %s when on', async (clientId, colour) => {
+    await open(SETTINGS, { user: { ...USER, client_id: clientId } });
+    const switches = screen.UNSAFE_getAllByType(Switch).map((item) => item.props);
+    expect(switches.map((props) => [props.testID, props.trackColor.true])).toEqual([
+      ['muteAllSwitch', colour],
+      ['sleepSwitch', colour],
+    ]);
   });
 
   it.each([

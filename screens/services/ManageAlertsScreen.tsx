@@ -1,16 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppToolbar } from '@/components/AppToolbar';
 import { ConnectionFailure } from '@/components/ConnectionFailure';
+import { ThemedSwitch } from '@/components/controls/ThemedSwitch';
 import { TimePicker } from '@/components/controls/TimePicker';
 import { LoadingDialog } from '@/components/LoadingDialog';
-import { isTulca, useCompanyTheme } from '@/components/themes';
+import { roleColour, useCompanyTheme } from '@/components/themes';
 import type { ScreenProps } from '@/navigation/types';
 import editTime from '@/src/images/edit_time.png';
 
-import { parseShownTime, sleepLine, switchColour, type AlertRow } from './alertList';
+import { parseShownTime, sleepLine, type AlertRow } from './alertList';
 import { useManageAlerts } from './useManageAlerts';
 import { AppDialog } from '@/components/dialogs/AppDialog';
 import { fixedRowLayout } from '@/components/lists/fixedRowLayout';
@@ -21,17 +22,10 @@ const ROW_HEIGHT = 58;
 /** The user's alert settings, mute-all and the nightly sleep range. */
 export function ManageAlertsScreen({ navigation }: ScreenProps) {
   const screen = useManageAlerts();
-  const { clientId } = useCompanyTheme();
+  const { theme } = useCompanyTheme();
   const [menuRow, setMenuRow] = useState<AlertRow | null>(null);
-  const onColour = switchColour(isTulca(clientId));
+  const switchOn = roleColour('alertSwitchOn', theme.name);
   const isDrawer = navigation.state.params.drawer === true;
-
-  const switchProps = {
-    trackColor: { true: onColour, false: '#9e9e9e' },
-    thumbColor: '#f6f6f7',
-    // The browser build draws the thumb of a switch that is on from its own prop.
-    ...{ activeThumbColor: '#f6f6f7' },
-  };
 
   const pick = (action: 'edit' | 'delete' | 'mute') => {
     const row = menuRow;
@@ -57,22 +51,22 @@ export function ManageAlertsScreen({ navigation }: ScreenProps) {
       />
       <View style={styles.switchRow}>
         <Text style={styles.label}> Mutes all Alerts </Text>
-        <Switch
+        <ThemedSwitch
           testID="muteAllSwitch"
           value={screen.muteAlerts}
           disabled={!screen.isRead}
           onValueChange={screen.changeMuteAleterSetting}
-          {...switchProps}
+          trackOn={switchOn}
         />
       </View>
       <View style={styles.switchRow}>
         <Text style={styles.label}> Sleep </Text>
-        <Switch
+        <ThemedSwitch
           testID="sleepSwitch"
           value={screen.sleep}
           disabled={!screen.isRead}
           onValueChange={screen.changeSleepSetting}
-          {...switchProps}
+          trackOn={switchOn}
         />
       </View>
       <View style={styles.sleepLineRow}>
@@ -225,7 +219,13 @@ const styles = StyleSheet.create({
   timeRangeTitle: { fontSize: 15, fontWeight: '600', marginBottom: 4 },
   timeRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
   // Wide enough to tap while the service holds no time and the text is empty.
-  timeText: { fontSize: 16, color: '#3b5aa9', minWidth: 80, minHeight: 22, textAlign: 'right' },
+  timeText: {
+    fontSize: 16,
+    color: roleColour('action'),
+    minWidth: 80,
+    minHeight: 22,
+    textAlign: 'right',
+  },
   heading: {
     fontSize: 15,
     fontWeight: '600',

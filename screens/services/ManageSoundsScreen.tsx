@@ -6,6 +6,7 @@ import { fixedRowLayout } from '@/components/lists/fixedRowLayout';
 import { formatTime, soundNameOf } from '@/lib/sounds';
 import type { ScreenProps } from '@/navigation/types';
 import type { SoundFileEntry } from '@/platform/soundsFolder';
+import { roleColour } from '@/components/themes';
 
 import { useManageSounds } from './useManageSounds';
 
@@ -41,7 +42,7 @@ export function ManageSoundsScreen({ navigation }: ScreenProps) {
           onPress={screen.recordAudio}
           hitSlop={8}
         >
-          <Ionicons name="mic" size={30} color="#3b5aa9" />
+          <Ionicons name="mic" size={30} color={roleColour('action')} />
         </Pressable>
       </View>
       {screen.recording ? (

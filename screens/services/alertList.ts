@@ -121,5 +121,3 @@ export function parseShownTime(text: string): { hours: number; minutes: number }
   const minutes = Number(match[2]);
   return hours < 24 && minutes < 60 ? { hours, minutes } : undefined;
 }
-
-export const switchColour = (isTulcaCompany: boolean) => (isTulcaCompany ? '#00612E' : '#3b5aa9');

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
+import { roleColour } from '@/components/themes';
 
 import { RequestAccessDialog } from './RequestAccessDialog';
 import { useLoginScreen } from './useLoginScreen';
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
     marginBottom: 14,
   },
   button: {
-    backgroundColor: '#3b5aa9',
+    backgroundColor: roleColour('actionFill'),
     borderRadius: 4,
     paddingVertical: 12,
     flexDirection: 'row',
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
   },
   progress: { marginRight: 10 },
   buttonText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
-  link: { color: '#3b5aa9', fontSize: 15, textAlign: 'center', marginTop: 16 },
+  link: { color: roleColour('action'), fontSize: 15, textAlign: 'center', marginTop: 16 },
   error: { color: '#ff0000', fontSize: 14, textAlign: 'center', marginTop: 12 },
   footer: {
     position: 'absolute',

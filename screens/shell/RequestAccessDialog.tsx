@@ -13,6 +13,7 @@ import {
 import { useLatest } from '@/hooks/useLatest';
 import { addEscapeListener } from '@/platform/browserNavigation';
 import { DialogFrame } from '@/platform/DialogFrame';
+import { roleColour } from '@/components/themes';
 
 interface Props {
   email: string;
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '600', color: '#000000', marginBottom: 12 },
   input: {
     borderBottomWidth: 1,
-    borderBottomColor: '#3b5aa9',
+    borderBottomColor: roleColour('fieldLine'),
     fontSize: 16,
     paddingVertical: 6,
     marginBottom: 12,
@@ -119,7 +120,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 4,
     paddingVertical: 10,
     borderRadius: 4,
-    backgroundColor: '#3b5aa9',
+    backgroundColor: roleColour('actionFill'),
     alignItems: 'center',
   },
   buttonText: { fontSize: 15, fontWeight: '600', color: '#ffffff' },

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenClose } from '@/navigation/ScreenLifecycle';
 import type { ScreenProps } from '@/navigation/types';
@@ -8,7 +8,7 @@ import { readStoredSetting, type UserSettingField } from '@/components/sideMenu/
 import { useIsOpen } from '@/hooks/useIsOpen';
 import { emit } from '@/platform/eventBus';
 import { ALL_SHOWN, writeJson, type UserSetting } from '@/platform/storage';
-import { THEME_ROLES } from '@/components/themes';
+import { ThemedSwitch } from '@/components/controls/ThemedSwitch';
 
 export const SETTING_ROWS: readonly { field: UserSettingField; label: string }[] = [
   { field: 'snapshot', label: ' Market Snapshot ' },
@@ -66,14 +66,10 @@ export function SettingScreen({ navigation }: ScreenProps) {
         {SETTING_ROWS.map(({ field, label }) => (
           <View key={field} style={styles.row}>
             <Text style={styles.label}>{label}</Text>
-            <Switch
+            <ThemedSwitch
               testID={`setting_${field}`}
               value={setting[field]}
               onValueChange={(value) => toggle(field, value)}
-              trackColor={{ true: SWITCH.trackOn, false: SWITCH.trackOff }}
-              thumbColor={SWITCH.thumb}
-              // The browser build draws the thumb of a switch that is on from its own prop.
-              {...{ activeThumbColor: SWITCH.thumb }}
             />
           </View>
         ))}
@@ -81,12 +77,6 @@ export function SettingScreen({ navigation }: ScreenProps) {
     </View>
   );
 }
-
-const SWITCH = {
-  trackOn: THEME_ROLES.switchTrackOn.default,
-  trackOff: THEME_ROLES.switchTrackOff.default,
-  thumb: THEME_ROLES.switchThumb.default,
-};
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#ffffff' },
