@@ -15,7 +15,7 @@ const LAYERS = [
   'platform',
   'lib',
 ];
-const FEATURES = ['shell', 'market', 'overview', 'planning', 'services'];
+const FEATURES = ['shell', 'market', 'overview', 'planning', 'alerts', 'chat', 'guide'];
 
 const folderPatterns = (folder) => [
   `@/${folder}`,

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { BackHandler, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { SideMenu } from '@/components/SideMenu';
+import { SideMenu } from '@/components/sideMenu/SideMenu';
 import { preloadAssets } from '@/platform/assetPreload';
 import { addBrowserBackListener, addEscapeListener } from '@/platform/browserNavigation';
 import { DialogHost } from '@/platform/dialogs';

@@ -6,7 +6,7 @@
 import { useMemo, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { AppToolbar } from '@/components/AppToolbar';
+import { AppToolbar } from '@/components/toolbar/AppToolbar';
 import { useChunk, type Chunk } from '@/components/chunkLoading';
 
 import type { LaterRouteName } from '@/navigation/routes';

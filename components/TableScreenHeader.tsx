@@ -1,8 +1,8 @@
 // The top of a chart's table screen. Its back arrow opens the chart named by the
 // `previous_screen` param on the region picked here.
 import type { ScreenProps } from '@/navigation/types';
-import { AppToolbar } from '@/components/AppToolbar';
-import { RegionTabs } from '@/components/RegionTabs';
+import { AppToolbar } from '@/components/toolbar/AppToolbar';
+import { RegionTabs } from '@/components/controls/RegionTabs';
 import { roleColour } from '@/components/themes';
 
 import type { LiveRegion } from '@/hooks/useLiveRegion';

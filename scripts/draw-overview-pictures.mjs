@@ -42,7 +42,7 @@ const path = (rings) =>
     )
     .join('');
 
-// The price boxes' top-left corners, per map box (as in lib/overview/layouts.ts). A box has
+// The price boxes' top-left corners, per map box (as in screens/overview/layouts.ts). A box has
 // no fill of its own, so the drawing keeps land from under it: an island is left out when
 // it lies under a box as wide as " -1000.00 " at size 12; the mainland is cut back only
 // under a box of an everyday price (" 100.00 "), so that a long price does not notch a coast.
@@ -109,7 +109,7 @@ function touches(ring, { left, top, right, bottom }) {
 const LAND = { qld: '#98b47e', nsw: '#8eae86', vic: '#a3bd83', sa: '#a8b07a', tas: '#8fb38c' };
 // The past-interval maps carry figures beyond the box's right and bottom edges (VIC's net
 // interchange, the TAS caption and price, the information icon): their sea reaches past the
-// box so that every figure stands on the picture (HISTORY_SEA_REACH in lib/overview/layouts.ts).
+// box so that every figure stands on the picture (HISTORY_SEA_REACH in screens/overview/layouts.ts).
 // The box itself keeps the same drawing.
 const HISTORY_REACH = { right: 40 / WIDTH, bottom: 24 / HEIGHT };
 

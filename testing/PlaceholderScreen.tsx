@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { RouteName } from '@/navigation/routes';
 import type { ScreenProps } from '@/navigation/types';
-import { AppToolbar } from '@/components/AppToolbar';
+import { AppToolbar } from '@/components/toolbar/AppToolbar';
 
 const cache = new Map<RouteName, (props: ScreenProps) => React.JSX.Element>();
 

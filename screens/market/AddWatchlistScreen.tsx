@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
-import { AppToolbar, type ToolbarReference } from '@/components/AppToolbar';
+import { AppToolbar, type ToolbarReference } from '@/components/toolbar/AppToolbar';
 import { Picker } from '@/platform/picker';
 import { roleColour } from '@/components/themes';
 

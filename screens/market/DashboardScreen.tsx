@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
-import { AppToolbar } from '@/components/AppToolbar';
+import { AppToolbar } from '@/components/toolbar/AppToolbar';
 import {
   deleteBookmarkAt,
   openShortcut,

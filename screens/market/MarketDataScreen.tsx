@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
-import { AppToolbar } from '@/components/AppToolbar';
+import { AppToolbar } from '@/components/toolbar/AppToolbar';
 import { ThemedSwitch } from '@/components/controls/ThemedSwitch';
 import { roleColour } from '@/components/themes';
 import { Picker } from '@/platform/picker';

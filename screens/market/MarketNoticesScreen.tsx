@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
-import { AppToolbar } from '@/components/AppToolbar';
+import { AppToolbar } from '@/components/toolbar/AppToolbar';
 import { ConnectionFailure } from '@/components/ConnectionFailure';
-import { LoadingDialog } from '@/components/LoadingDialog';
+import { LoadingDialog } from '@/components/dialogs/LoadingDialog';
 import { useRequest } from '@/hooks/useRequest';
 import { useScreenOpen } from '@/navigation/ScreenLifecycle';
 import { clearPushRedirect } from '@/push/clearPushRedirect';

@@ -2,11 +2,11 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
-import { AppToolbar } from '@/components/AppToolbar';
+import { AppToolbar } from '@/components/toolbar/AppToolbar';
 import { ConnectionFailure } from '@/components/ConnectionFailure';
-import { LoadingDialog } from '@/components/LoadingDialog';
+import { LoadingDialog } from '@/components/dialogs/LoadingDialog';
 import { rowStyle } from '@/components/themes/tableStyles';
-import { TabRow, type TabRowItem } from '@/components/RegionTabs';
+import { TabRow, type TabRowItem } from '@/components/controls/RegionTabs';
 import { TableStyles, roleColour } from '@/components/themes';
 import { serviceReplyOf } from '@/lib/reply';
 import { marketSnapshotApi } from '@/services/requests';

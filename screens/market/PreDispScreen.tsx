@@ -2,10 +2,10 @@ import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
-import { AppToolbar } from '@/components/AppToolbar';
+import { AppToolbar } from '@/components/toolbar/AppToolbar';
 import { ConnectionFailure } from '@/components/ConnectionFailure';
-import { LoadingDialog } from '@/components/LoadingDialog';
-import { TabRow, type TabRowItem } from '@/components/RegionTabs';
+import { LoadingDialog } from '@/components/dialogs/LoadingDialog';
+import { TabRow, type TabRowItem } from '@/components/controls/RegionTabs';
 import { TableStyles, roleColour, useCompanyTheme } from '@/components/themes';
 import { useScreenOpen } from '@/navigation/ScreenLifecycle';
 import { clearPushRedirect } from '@/push/clearPushRedirect';

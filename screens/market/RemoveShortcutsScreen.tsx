@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
-import { AppToolbar } from '@/components/AppToolbar';
-import { LoadingDialog } from '@/components/LoadingDialog';
+import { AppToolbar } from '@/components/toolbar/AppToolbar';
+import { LoadingDialog } from '@/components/dialogs/LoadingDialog';
 import { useIsOpen } from '@/hooks/useIsOpen';
 import { deleteBookmarkAt, readShortcuts, type StoredShortcut } from '@/components/shortcuts';
 import { useAppSelector } from '@/services/store';

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
 import { RetryLink } from '@/components/ConnectionFailure';
-import { LoadingDialog } from '@/components/LoadingDialog';
+import { LoadingDialog } from '@/components/dialogs/LoadingDialog';
 import { rowStyle } from '@/components/themes/tableStyles';
 import { useShortcutDialog } from '@/components/shortcuts';
 import { roleColour, TableStyles } from '@/components/themes';

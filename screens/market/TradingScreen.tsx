@@ -2,11 +2,11 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
-import { AppToolbar } from '@/components/AppToolbar';
+import { AppToolbar } from '@/components/toolbar/AppToolbar';
 import { ChartView } from '@/components/charts/ChartView';
 import { RetryLink } from '@/components/ConnectionFailure';
-import { LoadingDialog } from '@/components/LoadingDialog';
-import { RegionTabs } from '@/components/RegionTabs';
+import { LoadingDialog } from '@/components/dialogs/LoadingDialog';
+import { RegionTabs } from '@/components/controls/RegionTabs';
 import { useShortcutDialog } from '@/components/shortcuts';
 import { isTulca, roleColour, useCompanyTheme } from '@/components/themes';
 import { demandColourFor } from '@/lib/charts/priceDemand';

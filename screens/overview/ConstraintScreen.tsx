@@ -3,18 +3,18 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
 import { useScreenOpen } from '@/navigation/ScreenLifecycle';
-import { AppToolbar } from '@/components/AppToolbar';
+import { AppToolbar } from '@/components/toolbar/AppToolbar';
 import { ConnectionFailure } from '@/components/ConnectionFailure';
-import { LoadingDialog } from '@/components/LoadingDialog';
+import { LoadingDialog } from '@/components/dialogs/LoadingDialog';
 import { fixedRowLayout } from '@/components/lists/fixedRowLayout';
-import { TabRow, type TabRowItem } from '@/components/RegionTabs';
+import { TabRow, type TabRowItem } from '@/components/controls/RegionTabs';
 import {
   AlphabetIndexedList,
   type AlphabetListProps,
 } from '@/components/lists/AlphabetIndexedList';
 import { TableStyles, roleColour, rowStyle, useCompanyTheme } from '@/components/themes';
 import { useRequest } from '@/hooks/useRequest';
-import { bindingRows, readConstraints, type ConstraintRow } from '@/lib/overview/constraints';
+import { bindingRows, readConstraints, type ConstraintRow } from './constraints';
 import { serviceReplyOf } from '@/lib/reply';
 import { getConstraintApi } from '@/services/requests';
 import { useAppSelector } from '@/services/store';

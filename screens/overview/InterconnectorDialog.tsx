@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { AppDialog } from '@/components/dialogs/AppDialog';
-import { POPUP_TITLE } from '@/lib/overview/popup';
+import { POPUP_TITLE } from './popup';
 
 interface Props {
   /** null: closed. */

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { overviewBody } from '@/lib/overview/testRecord';
+import { overviewBody } from '@/screens/overview/testing/testRecord';
 import { createFakeService } from '@/testing/fakeService';
 import { mountScreen, settle } from '@/testing/mountScreen';
 

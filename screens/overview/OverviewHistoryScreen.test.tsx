@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ERROR_TEXT, RETRY_TEXT } from '@/components/ConnectionFailure';
-import { DISPATCH_PREFIX, TRADING_PREFIX } from '@/lib/overview/history';
-import { overviewBody } from '@/lib/overview/testRecord';
+import { DISPATCH_PREFIX, TRADING_PREFIX } from './history';
+import { overviewBody } from '@/screens/overview/testing/testRecord';
 import { fakeDialogs } from '@/platform/fakes/dialogs';
 import { createFakeService, type FakeService } from '@/testing/fakeService';
 import { advanceTime, mountScreen, settle } from '@/testing/mountScreen';

@@ -13,10 +13,10 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import type { ArrowPictureName } from '@/lib/overview/arrows';
-import type { ArrowBox, MapLayout, Spot } from '@/lib/overview/layouts';
-import type { MapKind, MapView, RegionView } from '@/lib/overview/mapView';
-import { LINK_NAMES, REGION_KEYS, type LinkName, type RegionKey } from '@/lib/overview/record';
+import type { ArrowPictureName } from './arrows';
+import type { ArrowBox, MapLayout, Spot } from './layouts';
+import type { MapKind, MapView, RegionView } from './mapView';
+import { LINK_NAMES, REGION_KEYS, type LinkName, type RegionKey } from './record';
 
 import { ARROW_PICTURES } from './overviewPictures';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { ERROR_TEXT, RETRY_TEXT } from '@/components/ConnectionFailure';
-import { linkFields, overviewBody } from '@/lib/overview/testRecord';
+import { linkFields, overviewBody } from '@/screens/overview/testing/testRecord';
 import { fakeDialogs } from '@/platform/fakes/dialogs';
 import { fakeStorage } from '@/platform/fakes/storage';
 import { createFakeService, type FakeService } from '@/testing/fakeService';

@@ -3,22 +3,22 @@ import { useCallback, useRef, useState } from 'react';
 import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
-import { AppToolbar } from '@/components/AppToolbar';
+import { AppToolbar } from '@/components/toolbar/AppToolbar';
 import { ConnectionFailure } from '@/components/ConnectionFailure';
-import { LoadingDialog } from '@/components/LoadingDialog';
-import { TabRow, type TabRowItem } from '@/components/RegionTabs';
+import { LoadingDialog } from '@/components/dialogs/LoadingDialog';
+import { TabRow, type TabRowItem } from '@/components/controls/RegionTabs';
 import { useShortcutDialog } from '@/components/shortcuts';
 import { roleColour, useCompanyTheme } from '@/components/themes';
 import { useLatest } from '@/hooks/useLatest';
 import { useLiveRequest } from '@/hooks/useLiveRequest';
-import { LIVE_LAYOUTS, liveLayoutName } from '@/lib/overview/layouts';
+import { LIVE_LAYOUTS, liveLayoutName } from './layouts';
 import {
   OVERVIEW_REQUESTS,
   overviewRequestOf,
   popupText,
   type OverviewRequest,
-} from '@/lib/overview/popup';
-import { readOverviewReply, type LinkName } from '@/lib/overview/record';
+} from './popup';
+import { readOverviewReply, type LinkName } from './record';
 import { textOf } from '@/lib/reply';
 import { getOverviewApi } from '@/services/requests';
 

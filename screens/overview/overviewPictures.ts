@@ -1,8 +1,8 @@
 // The overview's pictures by name, so the arrow rule's names pick files the bundler knows.
 import type { ImageSourcePropType } from 'react-native';
 
-import type { ArrowPictureName } from '@/lib/overview/arrows';
-import type { LiveLayoutName } from '@/lib/overview/layouts';
+import type { ArrowPictureName } from './arrows';
+import type { LiveLayoutName } from './layouts';
 import type { ThemeName } from '@/components/themes';
 
 import upword_red_red from '@/src/images/overview/upword_red_arrow_red_line.gif';

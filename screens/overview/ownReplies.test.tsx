@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RETRY_TEXT } from '@/components/ConnectionFailure';
 import type { RouteName } from '@/navigation/routes';
-import { overviewBody } from '@/lib/overview/testRecord';
+import { overviewBody } from '@/screens/overview/testing/testRecord';
 import type { StoreState } from '@/services/storeState';
 import { createFakeService, type FakeReply, type FakeService } from '@/testing/fakeService';
 import { advanceTime, mountScreen, settle } from '@/testing/mountScreen';

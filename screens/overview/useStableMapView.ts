@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
-import { isSameMapView, mapView, type MapKind, type MapView } from '@/lib/overview/mapView';
-import type { OverviewRecord } from '@/lib/overview/record';
+import { isSameMapView, mapView, type MapKind, type MapView } from './mapView';
+import type { OverviewRecord } from './record';
 
 /** The map's view of a record, kept as the same object while its texts stay the same. */
 export function useStableMapView(record: OverviewRecord | null, kind: MapKind): MapView {

@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppToolbar } from '@/components/AppToolbar';
+import { AppToolbar } from '@/components/toolbar/AppToolbar';
 import { ChartView } from '@/components/charts/ChartView';
 import { ConnectionFailure } from '@/components/ConnectionFailure';
 import { HistoryDialog } from '@/components/dialogs/HistoryDialog';
-import { LoadingDialog } from '@/components/LoadingDialog';
+import { LoadingDialog } from '@/components/dialogs/LoadingDialog';
 import { useShortcutDialog } from '@/components/shortcuts';
 import { createChartPointer } from '@/lib/charts/chartPointer';
 import {

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
-import { AppToolbar } from '@/components/AppToolbar';
+import { AppToolbar } from '@/components/toolbar/AppToolbar';
 import { DataTable } from '@/components/lists/DataTable';
 
 import { CELLS, layoutFor, TABLE_HEADERS, tableRows } from './generationTable';

@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
 import { useScreenClose, useScreenOpen } from '@/navigation/ScreenLifecycle';
-import { AppToolbar } from '@/components/AppToolbar';
+import { AppToolbar } from '@/components/toolbar/AppToolbar';
 import { ChartView } from '@/components/charts/ChartView';
 import { ConnectionFailure } from '@/components/ConnectionFailure';
 import { HistoryDialog } from '@/components/dialogs/HistoryDialog';
-import { LoadingDialog } from '@/components/LoadingDialog';
+import { LoadingDialog } from '@/components/dialogs/LoadingDialog';
 import { useShortcutDialog } from '@/components/shortcuts';
 import { createChartPointer } from '@/lib/charts/chartPointer';
 import {

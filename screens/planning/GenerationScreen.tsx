@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
 import { useScreenClose } from '@/navigation/ScreenLifecycle';
-import { AppToolbar } from '@/components/AppToolbar';
+import { AppToolbar } from '@/components/toolbar/AppToolbar';
 import { ChartView } from '@/components/charts/ChartView';
 import { ConnectionFailure } from '@/components/ConnectionFailure';
 import { HistoryDialog } from '@/components/dialogs/HistoryDialog';
-import { LoadingDialog } from '@/components/LoadingDialog';
-import { RegionTabs } from '@/components/RegionTabs';
+import { LoadingDialog } from '@/components/dialogs/LoadingDialog';
+import { RegionTabs } from '@/components/controls/RegionTabs';
 import { useShortcutDialog } from '@/components/shortcuts';
 import { roleColour, useCompanyTheme } from '@/components/themes';
 import { generationRequestCounter } from '@/hooks/requestCounter';

@@ -3,12 +3,12 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
 import type { HandBackMap } from '@/navigation/routeParams';
-import { AppToolbar } from '@/components/AppToolbar';
+import { AppToolbar } from '@/components/toolbar/AppToolbar';
 import { RetryLink } from '@/components/ConnectionFailure';
-import { LoadingDialog } from '@/components/LoadingDialog';
+import { LoadingDialog } from '@/components/dialogs/LoadingDialog';
 import { fixedRowLayout } from '@/components/lists/fixedRowLayout';
 import { shadedRowStyle } from '@/components/themes/tableStyles';
-import { RegionTabs } from '@/components/RegionTabs';
+import { RegionTabs } from '@/components/controls/RegionTabs';
 import { useShortcutDialog } from '@/components/shortcuts';
 import { roleColour, useCompanyTheme } from '@/components/themes';
 import { useRegionTabs } from '@/hooks/useRegionTabs';

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
-import { AppToolbar } from '@/components/AppToolbar';
+import { AppToolbar } from '@/components/toolbar/AppToolbar';
 import { ChartView } from '@/components/charts/ChartView';
 import { RetryLink } from '@/components/ConnectionFailure';
-import { LoadingDialog } from '@/components/LoadingDialog';
-import { RegionTabs } from '@/components/RegionTabs';
+import { LoadingDialog } from '@/components/dialogs/LoadingDialog';
+import { RegionTabs } from '@/components/controls/RegionTabs';
 import { useShortcutDialog } from '@/components/shortcuts';
 import { roleColour, useCompanyTheme } from '@/components/themes';
 import { DELTA_COLOUR, PASA_COLOUR, ST_PARAMETER_COLOUR } from '@/lib/charts/pasaChart';

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
-import { AppToolbar } from '@/components/AppToolbar';
+import { AppToolbar } from '@/components/toolbar/AppToolbar';
 import { ConnectionFailure } from '@/components/ConnectionFailure';
 import { MultiSelectList } from '@/components/lists/MultiSelectList';
-import { RegionTabs } from '@/components/RegionTabs';
+import { RegionTabs } from '@/components/controls/RegionTabs';
 import { roleColour, useCompanyTheme } from '@/components/themes';
 import { useLatest } from '@/hooks/useLatest';
 import { useRegionTabs } from '@/hooks/useRegionTabs';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppToolbar } from '@/components/AppToolbar';
+import { AppToolbar } from '@/components/toolbar/AppToolbar';
 import { ConnectionFailure } from '@/components/ConnectionFailure';
-import { LoadingDialog } from '@/components/LoadingDialog';
+import { LoadingDialog } from '@/components/dialogs/LoadingDialog';
 import { useShortcutDialog } from '@/components/shortcuts';
 import { useRequest } from '@/hooks/useRequest';
 import { useUserInfo } from '@/hooks/useUserInfo';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenClose } from '@/navigation/ScreenLifecycle';
 import type { ScreenProps } from '@/navigation/types';
-import { AppToolbar } from '@/components/AppToolbar';
+import { AppToolbar } from '@/components/toolbar/AppToolbar';
 import { readStoredSetting, type UserSettingField } from '@/components/sideMenu/userSetting';
 import { useIsOpen } from '@/hooks/useIsOpen';
 import { emit } from '@/platform/eventBus';

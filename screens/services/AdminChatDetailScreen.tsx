@@ -1,7 +1,0 @@
-import { ChatConversation } from '@/components/chat/ChatConversation';
-import type { ScreenProps } from '@/navigation/types';
-
-/** One ticket's conversation, seen from the company administrator's side. */
-export function AdminChatDetailScreen({ navigation }: ScreenProps) {
-  return <ChatConversation navigation={navigation} side="admin" testID="screenAdminChatDetail" />;
-}
