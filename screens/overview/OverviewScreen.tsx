@@ -12,12 +12,7 @@ import { roleColour, useCompanyTheme } from '@/components/themes';
 import { useLatest } from '@/hooks/useLatest';
 import { useLiveRequest } from '@/hooks/useLiveRequest';
 import { LIVE_LAYOUTS, liveLayoutName } from './layouts';
-import {
-  OVERVIEW_REQUESTS,
-  overviewRequestOf,
-  popupText,
-  type OverviewRequest,
-} from './popup';
+import { OVERVIEW_REQUESTS, overviewRequestOf, popupText, type OverviewRequest } from './popup';
 import { readOverviewReply, type LinkName } from './record';
 import { textOf } from '@/lib/reply';
 import { getOverviewApi } from '@/services/requests';
