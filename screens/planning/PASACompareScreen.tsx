@@ -107,7 +107,7 @@ function RunRow({ run, index, onPress }: { run: PasaRun; index: number; onPress:
       style={[styles.row, index % 2 === 0 ? styles.shaded : null]}
       onPress={onPress}
     >
-      <Text style={styles.rowText}>{`${run.time} `}</Text>
+      <Text style={styles.rowText} numberOfLines={2}>{`${run.time} `}</Text>
     </Pressable>
   );
 }
