@@ -94,3 +94,46 @@ test('a list that could not be read says so; a save answered 10014 is checked ag
   await byTestId(page, 'toolbarBack').click();
   await expect(tileOf(page, name)).toBeVisible();
 });
+
+test('20,000 portfolios with long names open at once, and only the rows in view are drawn', async ({
+  page,
+}) => {
+  const count = 20_000;
+  // About 10 MB of reply: each name is long enough to need cutting.
+  const data = Array.from({ length: count }, (_, at) => ({
+    id: at + 1,
+    portfolio_name: `Portfolio ${at + 1} ${'long name '.repeat(48)}`,
+  }));
+  await page.route(/requestmethod=getPortfolioList(&|$)/, (route) =>
+    route.fulfill({ json: { code: 10013, data } }),
+  );
+  const started = Date.now();
+  await openFromMenu(page, 'Portfolio');
+  await expect(byTestId(page, 'portfolioTile-1')).toBeVisible();
+  // Drawn whole, the list took 20 s; a window of it takes well under that.
+  expect(Date.now() - started).toBeLessThan(8_000);
+
+  const list = byTestId(page, 'portfolioList');
+  for (const [prefix, last] of [
+    ['portfolioTile-', byTestId(page, `portfolioTile-${count}`)],
+    ['portfolioRow-', byTestId(page, `portfolioRow-${count}`)],
+  ] as const) {
+    if (prefix === 'portfolioRow-') await byTestId(page, 'portfolioEdit').click();
+    await expect(page.locator(`[data-testid^="${prefix}"]`).first()).toBeVisible();
+    expect(await page.locator(`[data-testid^="${prefix}"]`).count()).toBeLessThan(300);
+    // The fixed row heights let the list jump to its end and draw the last one there.
+    await list.evaluate((node) => {
+      node.scrollTop = node.scrollHeight;
+    });
+    await expect(last).toBeVisible();
+    expect(await page.locator(`[data-testid^="${prefix}"]`).count()).toBeLessThan(300);
+    await list.evaluate((node) => {
+      node.scrollTop = 0;
+    });
+  }
+  const heap = await page.evaluate(
+    () =>
+      (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize,
+  );
+  if (heap !== undefined) expect(heap).toBeLessThan(300 * 1024 * 1024);
+});

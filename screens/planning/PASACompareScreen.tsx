@@ -105,7 +105,7 @@ function RunRow({ run, index, onPress }: { run: PasaRun; index: number; onPress:
       style={[styles.row, shadedRowStyle(index)]}
       onPress={onPress}
     >
-      <Text style={styles.rowText}>{`${run.time} `}</Text>
+      <Text style={styles.rowText} numberOfLines={2}>{`${run.time} `}</Text>
     </Pressable>
   );
 }

@@ -83,7 +83,7 @@ describe('PASAInfoScreen', () => {
     ]).toEqual([tab, publish]);
   });
 
-  it('shows cells as sent: blank when missing, the day blank when it cannot be read', async () => {
+  it('shows cells as sent: blank when missing or no number, the day blank when it cannot be read', async () => {
     const service = createFakeService();
     service.always('stpassdata', {
       body: pasaReply('x', [
@@ -91,7 +91,24 @@ describe('PASAInfoScreen', () => {
       ]),
     });
     await open(service, fromChart({ method: 'stpassdata', filter: 1 }));
-    expect(textsIn('pasaRow-0')).toEqual(['', '  ', ' -10 ', ' n/a ']);
+    expect(textsIn('pasaRow-0')).toEqual(['', '  ', ' -10 ', '  ']);
+  });
+
+  it.each([
+    ['NaN', '  '],
+    ['Infinity', '  '],
+    ['-Infinity', '  '],
+    ['', '  '],
+    [Number.NaN, '  '],
+    [true, '  '],
+    ['-12.50', ' -12.50 '],
+    [' 7 ', '  7  '],
+  ])('shows the figure %j as %j in every figure cell', async (value, cell) => {
+    const service = createFakeService();
+    const figures = { st_pasa: value, pasa_delta: value, demand50: value };
+    service.always('stpassdata', { body: pasaReply('x', [pasaRow(0, figures)]) });
+    await open(service, fromChart({ method: 'stpassdata', filter: 2 }));
+    expect(textsIn('pasaRow-0')).toEqual(['02-01-2027', cell, cell, cell]);
   });
 
   it('asks for the same run and kind under another tab', async () => {

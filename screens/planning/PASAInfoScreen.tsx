@@ -115,7 +115,11 @@ export function PASAInfoScreen({ navigation }: ScreenProps) {
             getItemLayout={fixedRowLayout(ROW_HEIGHT)}
             renderItem={({ item, index }) => <Row row={item} index={index} />}
           />
-          <Text style={[styles.publish, { backgroundColor: publishColour }]} testID="publishDate">
+          <Text
+            style={[styles.publish, { backgroundColor: publishColour }]}
+            numberOfLines={2}
+            testID="publishDate"
+          >
             {publishDateText(reply)}
           </Text>
           <Text style={styles.emptyLine}>{''}</Text>
@@ -143,7 +147,7 @@ function Row({ row, index }: { row: PasaTableRow; index: number }) {
   return (
     <View style={[styles.row, shadedRowStyle(index)]} testID={`pasaRow-${index}`}>
       {row.cells.map((cell, column) => (
-        <Text key={column} style={[styles.itemText, styles.cell]}>
+        <Text key={column} style={[styles.itemText, styles.cell]} numberOfLines={2}>
           {cell}
         </Text>
       ))}
@@ -155,7 +159,8 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#ffffff' },
   header: { backgroundColor: '#cfcfce' },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  cell: { flex: 1 },
+  // A long figure breaks or is cut inside its own column, never widening it.
+  cell: { flex: 1, minWidth: 0 },
   headerText: { fontSize: 13.5, fontWeight: '500', color: '#000000', textAlign: 'center' },
   itemText: { fontSize: 13.5, color: '#000000', textAlign: 'center' },
   table: { flex: 1, borderWidth: StyleSheet.hairlineWidth, borderColor: '#d6d7da' },

@@ -76,7 +76,12 @@ export function PASAScreen({ navigation }: ScreenProps) {
       <LoadingDialog visible={pasa.isLoading} />
       {pasa.isLoading ? null : pasa.reply ? (
         <>
-          <Text style={[styles.publish, isSmall && styles.smallPublish]} testID="publishLine">
+          {/* The line is the service's: however long, it must leave the chart its room. */}
+          <Text
+            style={[styles.publish, isSmall && styles.smallPublish]}
+            numberOfLines={2}
+            testID="publishLine"
+          >
             {publishLineText(pasa.reply.publishLine)}
           </Text>
           <View style={styles.chart}>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { fakeDialogs } from '@/platform/fakes/dialogs';
 import { fakeStorage } from '@/platform/fakes/storage';
@@ -69,6 +70,36 @@ describe('PortfolioScreen', () => {
     expect(screen.getByText('Coal')).toBeTruthy();
     expect(screen.queryByText(ERROR_TEXT)).toBeNull();
     expect(service.sentOperations()).toEqual([LIST, LIST]);
+  });
+
+  it('draws only a window of a very long list, as tiles and as edit rows', async () => {
+    const names = Array.from({ length: 5_000 }, (_, at) => `Portfolio ${at + 1}`);
+    const service = createFakeService();
+    service.answer(LIST, { body: listReply(...names) });
+    await open(service);
+
+    for (const [isEditing, testID] of [
+      [false, /^portfolioTile-/],
+      [true, /^portfolioRow-/],
+    ] as const) {
+      if (isEditing) fireEvent.press(screen.getByTestId('portfolioEdit'));
+      const drawn = screen.queryAllByTestId(testID);
+      expect(drawn.length).toBeGreaterThan(0);
+      expect(drawn.length).toBeLessThan(200);
+      expect(screen.getByText('Portfolio 1')).toBeTruthy();
+      expect(screen.queryByText('Portfolio 5000')).toBeNull();
+      // Every row has one height, so the list can jump without measuring the rows above.
+      const [list] = screen.UNSAFE_getAllByType(FlatList);
+      const { getItemLayout } = list.props as {
+        getItemLayout: (data: unknown, index: number) => { length: number; offset: number };
+      };
+      const first = getItemLayout(null, 1);
+      expect(getItemLayout(null, 3000)).toEqual({
+        ...first,
+        offset: 3000 * first.length,
+        index: 3000,
+      });
+    }
   });
 
   it('opens a tile on its chart for one hour', async () => {

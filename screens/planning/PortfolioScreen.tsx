@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { AppToolbar } from '@/components/toolbar/AppToolbar';
 import { ConnectionFailure } from '@/components/ConnectionFailure';
@@ -43,6 +51,7 @@ export function PortfolioScreen({ navigation }: ScreenProps) {
   const relistLater = useLaterCalls(PORTFOLIO_REPEAT_DELAY_MS);
   const [isEditing, setEditing] = useState(false);
   const { credentials, hasRead } = useUserInfo();
+  const columns = tileColumnsFor(useWindowDimensions().width);
   const shortcut = useShortcutDialog({
     target: { regionId: '', key: '', source: '', name: 'Portfolio' },
   });
@@ -133,14 +142,21 @@ export function PortfolioScreen({ navigation }: ScreenProps) {
           <Text style={styles.editText}>Edit</Text>
         </Pressable>
       </View>
-      <ScrollView contentContainerStyle={isEditing ? styles.rows : styles.tiles}>
-        {isUnreachable ? (
-          <ConnectionFailure colour="#000000" onRetry={getList} style={styles.failure} />
-        ) : portfolios.length === 0 ? (
-          <Text style={styles.empty}>{NO_PORTFOLIO_TEXT}</Text>
-        ) : isEditing ? (
-          portfolios.map((portfolio) => (
-            <View key={portfolio.id} style={styles.editRow} testID={`portfolioRow-${portfolio.id}`}>
+      {isUnreachable ? (
+        <ConnectionFailure colour="#000000" onRetry={getList} style={styles.failure} />
+      ) : portfolios.length === 0 ? (
+        <Text style={styles.empty}>{NO_PORTFOLIO_TEXT}</Text>
+      ) : isEditing ? (
+        <FlatList
+          key="rows"
+          testID="portfolioList"
+          data={portfolios}
+          keyExtractor={keyOf}
+          getItemLayout={editRowLayout}
+          windowSize={LIST_WINDOW}
+          contentContainerStyle={styles.rows}
+          renderItem={({ item: portfolio }) => (
+            <View style={styles.editRow} testID={`portfolioRow-${portfolio.id}`}>
               <Text style={styles.rowName} numberOfLines={2}>
                 {portfolio.name}
               </Text>
@@ -161,11 +177,21 @@ export function PortfolioScreen({ navigation }: ScreenProps) {
                 <Image source={bin} style={[styles.rowIcon, { tintColor: '#ff0000' }]} />
               </Pressable>
             </View>
-          ))
-        ) : (
-          portfolios.map((portfolio) => (
+          )}
+        />
+      ) : (
+        // A list cannot change its column count in place: a new width gives a new list.
+        <FlatList
+          key={`tiles-${columns}`}
+          testID="portfolioList"
+          data={portfolios}
+          numColumns={columns}
+          keyExtractor={keyOf}
+          getItemLayout={tileRowLayout}
+          windowSize={LIST_WINDOW}
+          contentContainerStyle={styles.tiles}
+          renderItem={({ item: portfolio }) => (
             <Pressable
-              key={portfolio.id}
               testID={`portfolioTile-${portfolio.id}`}
               accessibilityRole="button"
               onPress={() => showPortfolio(portfolio)}
@@ -176,14 +202,46 @@ export function PortfolioScreen({ navigation }: ScreenProps) {
               </Text>
               <Image source={profiles} style={[styles.tileIcon, { tintColor: DODGER_BLUE }]} />
             </Pressable>
-          ))
-        )}
-      </ScrollView>
+          )}
+        />
+      )}
     </View>
   );
 }
 
 const DODGER_BLUE = '#1e90ff';
+
+// Tiles and rows have fixed heights, so a list of thousands mounts only the rows in view
+// and can jump anywhere without measuring those above.
+const LIST_PADDING = 6;
+/** Screens of rows kept mounted around the one in view. */
+const LIST_WINDOW = 5;
+const TILE_MARGIN = 6;
+const TILE_WIDTH = 100;
+const TILE_HEIGHT = 100;
+const TILE_ROW_HEIGHT = TILE_HEIGHT + 2 * TILE_MARGIN;
+const NAME_LINE_HEIGHT = 18;
+const EDIT_ROW_HEIGHT = 56;
+const EDIT_ROW_GAP = 6;
+
+/** Tiles run left to right as many to a row as the width holds, at least one. */
+const tileColumnsFor = (width: number) =>
+  Math.max(1, Math.floor((width - 2 * LIST_PADDING) / (TILE_WIDTH + 2 * TILE_MARGIN)));
+
+const keyOf = (portfolio: PortfolioSummary) => portfolio.id;
+
+/** With columns, the list's items are its rows of tiles. */
+const tileRowLayout = (_data: unknown, index: number) => ({
+  length: TILE_ROW_HEIGHT,
+  offset: TILE_ROW_HEIGHT * index,
+  index,
+});
+
+const editRowLayout = (_data: unknown, index: number) => ({
+  length: EDIT_ROW_HEIGHT + EDIT_ROW_GAP,
+  offset: (EDIT_ROW_HEIGHT + EDIT_ROW_GAP) * index,
+  index,
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#ffffff' },
@@ -198,19 +256,34 @@ const styles = StyleSheet.create({
   panelTitle: { fontSize: 16, fontWeight: 'bold', color: '#000000' },
   editButton: { paddingHorizontal: 12, paddingVertical: 6 },
   editText: { fontSize: 16, color: DODGER_BLUE },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', padding: 6 },
-  rows: { padding: 6 },
-  tile: { width: 100, alignItems: 'center', margin: 6, padding: 6 },
-  tileName: { fontSize: 14, color: '#000000', textAlign: 'center' },
+  // Vertical padding would shift every row from the offsets the layouts give.
+  tiles: { paddingHorizontal: LIST_PADDING },
+  rows: { paddingHorizontal: LIST_PADDING, paddingTop: EDIT_ROW_GAP },
+  tile: {
+    width: TILE_WIDTH,
+    height: TILE_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    margin: TILE_MARGIN,
+    padding: 6,
+  },
+  tileName: {
+    fontSize: 14,
+    lineHeight: NAME_LINE_HEIGHT,
+    color: '#000000',
+    textAlign: 'center',
+    maxWidth: '100%',
+  },
   tileIcon: { width: 48, height: 48, marginTop: 4 },
   editRow: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: '#eeeeee',
-    padding: 10,
-    marginBottom: 6,
+    height: EDIT_ROW_HEIGHT,
+    paddingHorizontal: 10,
+    marginBottom: EDIT_ROW_GAP,
   },
-  rowName: { flex: 1, fontSize: 15, color: '#000000' },
+  rowName: { flex: 1, minWidth: 0, fontSize: 15, lineHeight: NAME_LINE_HEIGHT, color: '#000000' },
   rowIcon: { width: 24, height: 24, marginLeft: 16 },
   empty: { fontSize: 15, color: '#000000', padding: 10 },
   failure: { flex: 1, padding: 10 },

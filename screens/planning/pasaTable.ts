@@ -1,6 +1,7 @@
 // What the PASA table and the earlier-runs list show, and what they read from their params.
 import { formatMarketText } from '@/lib/marketTime';
 import {
+  figureText,
   isPasaKind,
   pasaKindOf,
   runIdOf,
@@ -52,7 +53,7 @@ export interface PasaTableRow {
   cells: string[];
 }
 
-const padded = (value: unknown) => ` ${textOf(value)} `;
+const padded = (value: unknown) => ` ${figureText(value)} `;
 
 export function pasaTableRows(
   rows: readonly UnknownRecord[],
