@@ -1,6 +1,6 @@
 // MT and ST PASA runs: the two request kinds, the four ST parameters, the reply reader
 // and the selection the table and the earlier-runs list hand back to the chart.
-import { isRecord, numberOf, replyData, shown, textOf, type UnknownRecord } from './reply';
+import { isRecord, replyData, textOf, type UnknownRecord } from './reply';
 
 export type PasaKind = 'mtpassdata' | 'stpassdata';
 
@@ -67,10 +67,3 @@ export function publishLineText(value: unknown): string {
   const text = typeof value === 'string' ? value : '';
   return ` ${text.replace('<strong>', ' ').replace('</strong>', ' ')} `;
 }
-
-/**
- * A PASA figure as the service sent it, or blank when it reads as no number: "NaN",
- * "Infinity" or a word would otherwise show as if it were a value.
- */
-export const figureText = (value: unknown): string =>
-  numberOf(value) === null ? '' : shown(value);

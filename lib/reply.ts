@@ -60,6 +60,17 @@ export const isSentValue = (value: unknown): value is SentValue =>
 export const shown = (value: unknown): string =>
   isSentValue(value) ? isolated(String(value)) : '';
 
+/**
+ * A figure as the service sent it, or blank when it reads as no number: "NaN",
+ * "Infinity" or a word would otherwise show as if it were a value.
+ */
+export const figureTextOf = (value: unknown): string =>
+  numberOf(value) === null ? '' : textOf(value);
+
+/** `figureTextOf` kept to its own field, for a text that sets it beside others. */
+export const shownFigure = (value: unknown): string =>
+  numberOf(value) === null ? '' : shown(value);
+
 /** A value shown as the service sent it: texts as they are, numbers as their text. */
 export function textOf(value: unknown): string {
   if (typeof value === 'string') return value;

@@ -122,7 +122,8 @@ describe('buildPasaChart', () => {
     expect(seriesOf(mt)[1].data).toEqual([null, null, 1250.5]);
     expect(seriesOf(mt)[0].data).toEqual([null, -12.25, -12.25]);
     expect(xAxisOf(mt).data).toEqual(['02/01/2027', '', '04/01/2027']);
-    expect(markerOf(mt, 0)).toBe('\nDate: 02 Jan 2027\nDelta PASA: n/a\nMT PASA: \n');
+    // A figure that reads as no number shows as missing in the marker too.
+    expect(markerOf(mt, 0)).toBe('\nDate: 02 Jan 2027\nDelta PASA: \nMT PASA: \n');
     expect(markerOf(mt, 1)).toBe('\nDate: \nDelta PASA: -12.25\nMT PASA: \n');
     const st = chartOf('stpassdata', 1, rows);
     expect(seriesOf(st)[1].data).toEqual([980, null, 980]);

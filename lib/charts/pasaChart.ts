@@ -6,7 +6,7 @@ import type { BarSeriesOption, EChartsOption, LineSeriesOption } from 'echarts';
 
 import { formatMarketText } from '../marketTime';
 import { ST_FIELDS, ST_PARAMETERS, type PasaKind, type StFilter } from '../pasa';
-import { numberOf, textOf, type UnknownRecord } from '../reply';
+import { figureTextOf, numberOf, type UnknownRecord } from '../reply';
 import {
   barSeries,
   commonChartSettings,
@@ -67,10 +67,10 @@ export function pasaPoints(rows: readonly UnknownRecord[], kind: PasaKind): Pasa
 /** The marker of one row: its date, Delta PASA, the reserve and, for ST, the ST parameter. */
 export function pasaMarker(row: UnknownRecord, kind: PasaKind, stFilter: StFilter): string {
   const date = formatMarketText(row.day, MARKER_DATE_MASK) ?? '';
-  const head = `\nDate: ${date}\nDelta PASA: ${textOf(row.pasa_delta)}\n`;
-  if (kind === 'mtpassdata') return `${head}MT PASA: ${textOf(row.mt_pasa)}\n`;
-  const parameter = `${ST_PARAMETERS[stFilter]} : ${textOf(row[ST_FIELDS[stFilter]])}`;
-  return `${head}ST PASA: ${textOf(row.st_pasa)}\n${parameter}\n`;
+  const head = `\nDate: ${date}\nDelta PASA: ${figureTextOf(row.pasa_delta)}\n`;
+  if (kind === 'mtpassdata') return `${head}MT PASA: ${figureTextOf(row.mt_pasa)}\n`;
+  const parameter = `${ST_PARAMETERS[stFilter]} : ${figureTextOf(row[ST_FIELDS[stFilter]])}`;
+  return `${head}ST PASA: ${figureTextOf(row.st_pasa)}\n${parameter}\n`;
 }
 
 const lowest = (values: Values): number =>

@@ -1,6 +1,6 @@
 // What the map shows, as plain texts and picture names. Two views with the same texts
 // are the same view, so a repeat reply with unchanged figures redraws nothing.
-import { numberOf, textOf } from '@/lib/reply';
+import { numberOf, shownFigure, textOf } from '@/lib/reply';
 import { isolated } from '@/lib/serviceText';
 import { arrowPictureName, type ArrowPictureName } from './arrows';
 import {
@@ -31,7 +31,8 @@ export interface MapView {
 
 const PLACEHOLDER = '   ';
 
-// A direction control in a figure must not turn the unit or the blanks around it.
+// A direction control in a figure must not turn the unit or the blanks around it, and a
+// figure that reads as no number ("NaN", "Infinity") shows as missing.
 const shownText = (value: unknown) => isolated(textOf(value));
 
 function regionView(record: OverviewRecord | null, key: RegionKey, kind: MapKind): RegionView {
@@ -49,10 +50,10 @@ function regionView(record: OverviewRecord | null, key: RegionKey, kind: MapKind
   // The past-interval map leaves two blanks after QLD's generation.
   const generationEnd = kind === 'history' && key === 'qld' ? 'MW  ' : 'MW ';
   return {
-    price: ` ${shownText(reading.price)} `,
-    demand: ` ${shownText(reading.demand)}MW `,
-    generation: ` ${shownText(reading.generation)}${generationEnd}`,
-    netInterchange: ` ${shownText(reading.net_intercharge)}MW `,
+    price: ` ${shownFigure(reading.price)} `,
+    demand: ` ${shownFigure(reading.demand)}MW `,
+    generation: ` ${shownFigure(reading.generation)}${generationEnd}`,
+    netInterchange: ` ${shownFigure(reading.net_intercharge)}MW `,
     isNetNegative: net !== null && net < 0,
   };
 }

@@ -89,16 +89,22 @@ describe('the map view', () => {
     expect(mapView(record, 'history').regions.nsw.generation).toBe(' 6100.25MW ');
   });
 
-  it('keeps a direction control in a figure or the date from turning the text around it', () => {
+  it('keeps a direction control in the date from turning the text around it', () => {
     const body = overviewBody({ date: `${RLO}2027-01-01 10:05:00` });
-    (body.data.qld as Record<string, unknown>).demand = `${RLO}4000`;
     const view = mapView(readOverviewRecord(body), 'live');
-    expect([view.date, view.regions.qld.demand, view.regions.qld.price]).toEqual([
-      `${FSI}${RLO}2027-01-01 10:05:00${PDI}`,
-      ` ${FSI}${RLO}4000${PDI}MW `,
-      ' 50 ',
-    ]);
+    expect(view.date).toBe(`${FSI}${RLO}2027-01-01 10:05:00${PDI}`);
   });
+
+  it.each([['NaN'], ['Infinity'], ['-Infinity'], [`${RLO}4000`], ['n/a']])(
+    'shows a figure %j that reads as no number as missing, never as a value',
+    (figure) => {
+      const body = overviewBody();
+      (body.data.qld as Record<string, unknown>).demand = figure;
+      (body.data.qld as Record<string, unknown>).price = figure;
+      const view = mapView(readOverviewRecord(body), 'live');
+      expect([view.regions.qld.demand, view.regions.qld.price]).toEqual([' MW ', '  ']);
+    },
+  );
 
   it('shows placeholders and no arrows without a record', () => {
     const view = mapView(null, 'live');

@@ -13,6 +13,7 @@ import { AppToolbar } from '@/components/toolbar/AppToolbar';
 import { ConnectionFailure } from '@/components/ConnectionFailure';
 import { LoadingDialog } from '@/components/dialogs/LoadingDialog';
 import { useShortcutDialog } from '@/components/shortcuts';
+import { fixedRowLayout } from '@/components/lists/fixedRowLayout';
 import { useRequest } from '@/hooks/useRequest';
 import { useUserInfo } from '@/hooks/useUserInfo';
 import { useWrite } from '@/hooks/useWrite';
@@ -231,17 +232,9 @@ const tileColumnsFor = (width: number) =>
 const keyOf = (portfolio: PortfolioSummary) => portfolio.id;
 
 /** With columns, the list's items are its rows of tiles. */
-const tileRowLayout = (_data: unknown, index: number) => ({
-  length: TILE_ROW_HEIGHT,
-  offset: TILE_ROW_HEIGHT * index,
-  index,
-});
+const tileRowLayout = fixedRowLayout(TILE_ROW_HEIGHT);
 
-const editRowLayout = (_data: unknown, index: number) => ({
-  length: EDIT_ROW_HEIGHT + EDIT_ROW_GAP,
-  offset: (EDIT_ROW_HEIGHT + EDIT_ROW_GAP) * index,
-  index,
-});
+const editRowLayout = fixedRowLayout(EDIT_ROW_HEIGHT + EDIT_ROW_GAP);
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#ffffff' },

@@ -1,7 +1,6 @@
 // What the PASA table and the earlier-runs list show, and what they read from their params.
 import { formatMarketText } from '@/lib/marketTime';
 import {
-  figureText,
   isPasaKind,
   pasaKindOf,
   runIdOf,
@@ -14,6 +13,7 @@ import {
 } from '@/lib/pasa';
 import { isFlagOn, isRecord, replyData, textOf, type UnknownRecord } from '@/lib/reply';
 import { isRegionId, type RegionId } from '@/lib/regions';
+import { shownFigure } from '@/lib/reply';
 
 const DAY_MASK = 'dd-mm-yyyy';
 
@@ -53,7 +53,7 @@ export interface PasaTableRow {
   cells: string[];
 }
 
-const padded = (value: unknown) => ` ${figureText(value)} `;
+const padded = (value: unknown) => ` ${shownFigure(value)} `;
 
 export function pasaTableRows(
   rows: readonly UnknownRecord[],
