@@ -82,4 +82,18 @@ export async function openFromMenu(page: Page, route: string) {
   await byTestId(page, 'toolbarMenu').click();
   await byTestId(page, `menu${route}`).click();
   await expect(byTestId(page, `screen${route}`)).toBeVisible();
+  await drawerSettled(page);
+}
+
+/** The drawer has closed and its screen stands in place: a test measures nothing mid-slide. */
+export async function drawerSettled(page: Page) {
+  await expect(byTestId(page, 'drawerMenuClosed')).toBeAttached();
+  await expect
+    .poll(() =>
+      byTestId(page, 'drawerFront').evaluate((node) => {
+        const transform = getComputedStyle(node).transform;
+        return transform === 'none' || transform === 'matrix(1, 0, 0, 1, 0, 0)';
+      }),
+    )
+    .toBe(true);
 }

@@ -62,6 +62,7 @@ test('a slow login shows that it is on its way, and a double click sends it once
 test('after logout, a dropped network shows the offline page; back online, Login again', async ({
   page,
   context,
+  pageErrors,
 }) => {
   await logIn(page, user);
   await byTestId(page, 'toolbarMenu').first().click();
@@ -90,6 +91,11 @@ test('after logout, a dropped network shows the offline page; back online, Login
   await expect(byTestId(page, 'screenOfflineScreens')).toHaveCount(0);
   // Logged out: no login of its own.
   expect(await loggedRequests(page, 'login')).toHaveLength(1);
+  // The offline page's drawer (no company any more) asks for the default background, which
+  // cannot come while the network is away: the browser says so, and that is all it is.
+  const offlineLoads = (error: string) =>
+    error === 'console error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED';
+  pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((error) => !offlineLoads(error)));
 });
 
 test('logged in, a dropped network shows the offline page; back online, Login logs in again', async ({

@@ -186,16 +186,18 @@ for (const [name, viewport] of [
       });
       expect.soft(overlaps(await boxOf(page, 'nswCaption'), nswPriceBox)).toBe(false);
 
-      expect
-        .soft(await landUnderPriceBoxes(page))
+      // Measured once the map has settled under the date line (it is placed by the room it
+      // is given, which the first frames are still measuring).
+      await expect.soft
+        .poll(() => landUnderPriceBoxes(page))
         .toEqual({ qld: 0, nsw: 0, vic: 0, tas: 0, sa: 0 });
     });
 
     test('live map: clear of the date line, every part reachable', async ({ page }) => {
       await openFromMenu(page, 'Overview');
       await expect(byTestId(page, 'nswPrice')).toHaveText(/\d/);
-      expect.soft(await reachOverDateLine(page, 'overviewDateLine')).toBe(0);
-      expect.soft(await isOnTop(page, 'overviewHistoryLink')).toBe(true);
+      await expect.soft.poll(() => reachOverDateLine(page, 'overviewDateLine')).toBe(0);
+      await expect.soft.poll(() => isOnTop(page, 'overviewHistoryLink')).toBe(true);
       for (const testID of ['tasPrice', 'tasCaption', 'overviewInfoButton', 'constraintsButton']) {
         await byTestId(page, testID).scrollIntoViewIfNeeded();
         const box = await boxOf(page, testID);
@@ -253,8 +255,10 @@ for (const [name, viewport] of [
       expect.soft(outside).toEqual([]);
       expect.soft((await mapTextLines(page)).filter((text) => text.lines !== 1)).toEqual([]);
       expect.soft(await reachOverDateLine(page, 'historyDate')).toBe(0);
-      expect
-        .soft(await landUnderPriceBoxes(page))
+      // Measured once the map has settled under the date line (it is placed by the room it
+      // is given, which the first frames are still measuring).
+      await expect.soft
+        .poll(() => landUnderPriceBoxes(page))
         .toEqual({ qld: 0, nsw: 0, vic: 0, tas: 0, sa: 0 });
     });
   });

@@ -64,12 +64,16 @@ export const shown = (value: unknown): string =>
  * A figure as the service sent it, or blank when it reads as no number: "NaN",
  * "Infinity" or a word would otherwise show as if it were a value.
  */
-export const figureTextOf = (value: unknown): string =>
-  numberOf(value) === null ? '' : textOf(value);
+export const figureTextOf = (value: unknown): string => (isFigure(value) ? textOf(value) : '');
 
 /** `figureTextOf` kept to its own field, for a text that sets it beside others. */
-export const shownFigure = (value: unknown): string =>
-  numberOf(value) === null ? '' : shown(value);
+export const shownFigure = (value: unknown): string => (isFigure(value) ? shown(value) : '');
+
+// Direction controls change how a figure is drawn, not what it says: they are kept to the
+// figure's field (`shown`), and a number with one still reads as that number.
+const DIRECTION_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
+const isFigure = (value: unknown): boolean =>
+  numberOf(typeof value === 'string' ? value.replace(DIRECTION_CONTROLS, '') : value) !== null;
 
 /** A value shown as the service sent it: texts as they are, numbers as their text. */
 export function textOf(value: unknown): string {

@@ -89,13 +89,18 @@ describe('the map view', () => {
     expect(mapView(record, 'history').regions.nsw.generation).toBe(' 6100.25MW ');
   });
 
-  it('keeps a direction control in the date from turning the text around it', () => {
+  it('keeps a direction control in a figure or the date from turning the text around it', () => {
     const body = overviewBody({ date: `${RLO}2027-01-01 10:05:00` });
+    (body.data.qld as Record<string, unknown>).demand = `${RLO}4000`;
     const view = mapView(readOverviewRecord(body), 'live');
-    expect(view.date).toBe(`${FSI}${RLO}2027-01-01 10:05:00${PDI}`);
+    expect([view.date, view.regions.qld.demand, view.regions.qld.price]).toEqual([
+      `${FSI}${RLO}2027-01-01 10:05:00${PDI}`,
+      ` ${FSI}${RLO}4000${PDI}MW `,
+      ' 50 ',
+    ]);
   });
 
-  it.each([['NaN'], ['Infinity'], ['-Infinity'], [`${RLO}4000`], ['n/a']])(
+  it.each([['NaN'], ['Infinity'], ['-Infinity'], [`${RLO}NaN`], ['n/a']])(
     'shows a figure %j that reads as no number as missing, never as a value',
     (figure) => {
       const body = overviewBody();
