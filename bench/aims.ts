@@ -10,22 +10,9 @@ import type { Browser, Page } from 'playwright-core';
 import accounts from '../standin/accounts.json';
 import { startStandin } from '../standin/server';
 import { median } from './report';
+import { MENU_SCREENS } from '../e2e/menuScreens';
 
 const ACCOUNT = accounts.accounts.find((entry) => entry.client_id === 34 && !entry.is_admin)!;
-const MENU_SCREENS = [
-  'Overview',
-  'Actual',
-  'PreDisp',
-  'Trading',
-  'PASA',
-  'Generation',
-  'Portfolio',
-  'MarketNotices',
-  'ManageAlerts',
-  'NeedHelps',
-  'Guide',
-  'Dashboard',
-];
 const AHEAD = /\/(laterScreens|ChartSurface)-[^/]*$/;
 
 const testId = (id: string) => `[data-testid="${id}"]`;

@@ -11,6 +11,7 @@ import {
   submitLogin,
   test,
 } from './fixtures';
+import { MENU_SCREENS } from './menuScreens';
 
 /** Refuses the first `count` fetches of the files that `pattern` names; returns a counter. */
 async function refuseFetches(page: Page, pattern: string, count: number) {
@@ -64,21 +65,6 @@ test('a chart whose code could not be fetched holds its place, then draws when t
   expect(refused.count).toBe(2);
   expect(pageErrors.splice(0)).toEqual(refusedLines(2));
 });
-
-const MENU_SCREENS = [
-  'Overview',
-  'Actual',
-  'PreDisp',
-  'Trading',
-  'PASA',
-  'Generation',
-  'Portfolio',
-  'MarketNotices',
-  'ManageAlerts',
-  'NeedHelps',
-  'Guide',
-  'Dashboard',
-];
 
 // A first open must leave nothing behind that a second open would not: the counts after
 // every menu screen has opened once are those of the Dashboard after login.

@@ -17,6 +17,7 @@ import { fixedRowLayout } from '@/components/lists/fixedRowLayout';
 import { useRequest } from '@/hooks/useRequest';
 import { useUserInfo } from '@/hooks/useUserInfo';
 import { useWrite } from '@/hooks/useWrite';
+import { useScreenDelay } from '@/hooks/useScreenDelay';
 import { serviceReplyOf } from '@/lib/reply';
 import { PORTFOLIO_REPEAT_DELAY_MS } from '@/lib/timers';
 import type { ScreenProps } from '@/navigation/types';
@@ -31,7 +32,6 @@ import profiles from '@/src/images/profiles.png';
 import bin from '@/src/images/rubbish-bin.png';
 
 import { duidsOf, portfoliosOf, writeResultOf, type PortfolioSummary } from './portfolioRules';
-import { useLaterCalls } from './useLaterCalls';
 
 export const NO_PORTFOLIO_TEXT = 'No Portfolio added';
 export const DELETED_TEXT = 'Portfolio deleted successfully';
@@ -49,7 +49,7 @@ export function PortfolioScreen({ navigation }: ScreenProps) {
   const list = useRequest(readList);
   const units = useWrite(serviceReplyOf);
   const deletion = useWrite(serviceReplyOf);
-  const relistLater = useLaterCalls(PORTFOLIO_REPEAT_DELAY_MS);
+  const relistLater = useScreenDelay(PORTFOLIO_REPEAT_DELAY_MS, { keepsEach: true });
   const [isEditing, setEditing] = useState(false);
   const { credentials, hasRead } = useUserInfo();
   const columns = tileColumnsFor(useWindowDimensions().width);
